@@ -1,0 +1,75 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every host, key and address comes from the build's environment;
+ * the defaults point at the local API server on loopback so a plain checkout runs.
+ */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+type Edition = { name: string; slug: string; bundleId: string; scheme: string; appHost: string };
+
+const EDITIONS: Record<string, Edition> = {
+  Tessaline: {
+    name: 'Kestrova',
+    slug: 'kestrova',
+    bundleId: 'com.kestrova.app',
+    scheme: 'kestrova',
+    appHost: 'app.kestrova.example',
+  },
+  Zestra: {
+    name: 'Solvane',
+    slug: 'solvane',
+    bundleId: 'com.solvane.app',
+    scheme: 'solvane',
+    appHost: 'app.solvane.example',
+  },
+};
+
+const APP_CONTEXT = env('APP_CONTEXT', 'Tessaline');
+const edition = EDITIONS[APP_CONTEXT];
+if (!edition) {
+  throw new Error(`APP_CONTEXT must be one of ${Object.keys(EDITIONS).join(', ')}, got "${APP_CONTEXT}"`);
+}
+
+const NATIVE_VERSION = '2.14.0';
+const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: edition.name,
+  slug: edition.slug,
+  version: NATIVE_VERSION,
+  scheme: edition.scheme,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: NATIVE_VERSION,
+  ios: {
+    bundleIdentifier: APP_BUNDLE_ID,
+    supportsTablet: false,
+    associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
+  },
+  android: {
+    package: APP_BUNDLE_ID,
+    playStoreUrl: env('STORE_URL', `https://play.google.com/store/apps/details?id=${APP_BUNDLE_ID}`),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: env('APP_HOST', edition.appHost) }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
+  ],
+  extra: {
+    GRAPHQL_HOST: env('GRAPHQL_HOST', '127.0.0.1:4000'),
+    APP_HOST: env('APP_HOST', edition.appHost),
+    APP_CONTEXT,
+    APP_BUNDLE_ID,
+  },
+});

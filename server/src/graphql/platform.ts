@@ -1,0 +1,10 @@
+import type { ServerModule } from './modules.js';
+
+export const platformModule: ServerModule = {
+  resolvers: {
+    Query: {
+      serverTime: () => Math.floor(Date.now() / 1000),
+    },
+  },
+  publicFields: ['serverTime'],
+};

@@ -1,0 +1,12 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerState } from './state.js';
+
+/** A plain HTTP endpoint beside GraphQL: feature data, files, sign-on pages. */
+export type Route = {
+  method: string;
+  match(pathname: string): boolean;
+  handle(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> | void;
+};
+
+export const ROUTES: Route[] = [];

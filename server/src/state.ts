@@ -1,0 +1,51 @@
+import { TokenIssuer } from './auth/tokens.js';
+import { seed, type Data } from './data/seed.js';
+
+/** A fault a test asks for: what the next matching requests get instead of their answer. */
+export type Fault =
+  | { kind: 'noExtensions'; message?: string }
+  | { kind: 'error'; code: number; message?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export type FaultRule = Fault & { operation: string; times: number };
+
+/** Everything the server holds; `reset` brings it back to the seeded start. */
+export class ServerState {
+  data: Data = seed();
+  readonly tokens = new TokenIssuer();
+  faults: FaultRule[] = [];
+  /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
+  counts = new Map<string, number>();
+  /** Request headers of the latest request of each operation, for tests that check what was sent. */
+  lastHeaders = new Map<string, Record<string, string | string[] | undefined>>();
+  /** Things the server was told that have no other place to be seen: events, uploaded logs. */
+  records: Array<{ kind: string; at: number; value: unknown }> = [];
+
+  reset(): void {
+    this.data = seed();
+    this.tokens.reset();
+    this.faults = [];
+    this.counts.clear();
+    this.lastHeaders.clear();
+    this.records = [];
+  }
+
+  count(key: string, headers: Record<string, string | string[] | undefined>): void {
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+    this.lastHeaders.set(key, headers);
+  }
+
+  /** Takes the fault that applies to this operation, if any, using up one of its times. */
+  takeFault(operation: string): Fault | null {
+    const rule = this.faults.find((f) => (f.operation === operation || f.operation === '*') && f.times > 0);
+    if (!rule) return null;
+    rule.times -= 1;
+    if (rule.times === 0) this.faults = this.faults.filter((f) => f !== rule);
+    return rule;
+  }
+
+  record(kind: string, value: unknown): void {
+    this.records.push({ kind, at: Date.now(), value });
+  }
+}

@@ -1,0 +1,52 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readJson, sendJson } from './http.js';
+import type { FaultRule, ServerState } from './state.js';
+
+/**
+ * Test controls, mounted only when the server is started for tests:
+ *   POST /__test/reset                        back to the seeded data
+ *   POST /__test/lifetimes {accessSeconds, refreshSeconds}
+ *   POST /__test/faults [{operation, kind, times, ...}]
+ *   GET  /__test/counts                       requests seen by "endpoint operation"
+ *   GET  /__test/headers?key=...              headers of the latest such request
+ *   GET  /__test/records                      events and uploads the server was told about
+ */
+export async function handleTestControl(
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: ServerState,
+): Promise<boolean> {
+  const url = new URL(path, 'http://local');
+  switch (`${request.method} ${url.pathname}`) {
+    case 'POST /__test/reset':
+      state.reset();
+      sendJson(response, 200, { ok: true });
+      return true;
+    case 'POST /__test/lifetimes': {
+      const body = (await readJson(request)) as Partial<typeof state.tokens.lifetimes> | null;
+      state.tokens.lifetimes = { ...state.tokens.lifetimes, ...body };
+      sendJson(response, 200, state.tokens.lifetimes);
+      return true;
+    }
+    case 'POST /__test/faults': {
+      const body = await readJson(request);
+      const rules = (Array.isArray(body) ? body : [body]) as FaultRule[];
+      state.faults.push(...rules.map((rule) => ({ ...rule, times: rule.times ?? 1 })));
+      sendJson(response, 200, { faults: state.faults.length });
+      return true;
+    }
+    case 'GET /__test/counts':
+      sendJson(response, 200, Object.fromEntries(state.counts));
+      return true;
+    case 'GET /__test/headers':
+      sendJson(response, 200, state.lastHeaders.get(url.searchParams.get('key') ?? '') ?? null);
+      return true;
+    case 'GET /__test/records':
+      sendJson(response, 200, state.records);
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler';
+
+import { LogBox, Platform, UIManager } from 'react-native';
+
+// Development builds only: notices that say nothing about this app's own code.
+LogBox.ignoreLogs([
+  'Setting a timer',
+  /^Failed to load .*\/vesselpictures/,
+  'Unexpected HTTP code Response{protocol=h2, code=404',
+  'Constants.deviceYearClass',
+  'Non-serializable values were found in the navigation state',
+  'ViewPropTypes will be removed',
+]);
+
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}

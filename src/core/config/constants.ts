@@ -1,0 +1,52 @@
+import { appConfiguration } from '@/platform/appConfig';
+
+import buildInfo from './buildInfo.json';
+
+/** The two editions, by the identifier the build names. */
+export enum AppContext {
+  Tessaline = 'Tessaline',
+  Zestra = 'Zestra',
+}
+
+export const requiredSetting = (extra: Record<string, unknown>, name: string): string => {
+  const value = extra[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`The build configuration lacks the setting ${name}`);
+  }
+  return value;
+};
+
+const setting = (name: string): string => requiredSetting(appConfiguration.extra, name);
+
+const readContext = (): AppContext => {
+  const value = setting('APP_CONTEXT');
+  if (value !== AppContext.Tessaline && value !== AppContext.Zestra) {
+    throw new Error(`The build configuration names an unknown edition "${value}"`);
+  }
+  return value;
+};
+
+/** Loopback hosts are the local server of development and tests, which speaks plain http. */
+export const isLoopbackHost = (host: string): boolean => {
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+};
+
+export const APP_CONTEXT: AppContext = readContext();
+export const GRAPHQL_HOST: string = setting('GRAPHQL_HOST');
+export const APP_HOST: string = setting('APP_HOST');
+export const APP_BUNDLE_ID: string = setting('APP_BUNDLE_ID');
+export const NATIVE_VERSION: string = appConfiguration.version;
+export const STORE_URL: string | undefined = appConfiguration.androidStoreUrl;
+
+/** The API's origin: the host exactly as configured, over https except on loopback. */
+export const apiOrigin = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
+
+const API_ORIGIN = apiOrigin(GRAPHQL_HOST);
+
+export const GQL_URL = `${API_ORIGIN}/graphql`;
+export const GQL_PUBLIC_URL = `${API_ORIGIN}/graphql-public`;
+export const FILES_API_URL = `${API_ORIGIN}/files`;
+
+export const VERSION: string = buildInfo.VERSION;
+export const TIMESTAMP: number = buildInfo.TIMESTAMP;

@@ -1,0 +1,2 @@
+export { EventEmitter, LogBufferFullEvent, SessionStorageEvent } from './EventEmitter';
+export { useEventListener } from './useEventListener';

@@ -1,0 +1,10 @@
+// Every native service is replaced by its in-memory fake; tests drive the fakes directly.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/startup', () => jest.requireActual('@/platform/startup/fake'));
+jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
+
+// Libraries that measure the native screen get their own published test doubles.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
