@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Texts are looked up from the first screen on.
+import '@/core/i18n';
 
 import { LogBox, Platform, UIManager } from 'react-native';
 
