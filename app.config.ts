@@ -71,5 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_HOST: env('APP_HOST', edition.appHost),
     APP_CONTEXT,
     APP_BUNDLE_ID,
+    WEATHER_ICON_HOST: env('WEATHER_ICON_HOST', 'openweathermap.org'),
   },
 });

@@ -1,4 +1,6 @@
+import { cryptoFake } from '@/platform/crypto/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { localizationFake } from '@/platform/localization/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 
@@ -16,4 +18,6 @@ afterEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   startupFake.reset();
+  localizationFake.reset();
+  cryptoFake.reset();
 });

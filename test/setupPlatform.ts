@@ -4,6 +4,8 @@ jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyVa
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/startup', () => jest.requireActual('@/platform/startup/fake'));
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
+jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 
 // Libraries that measure the native screen get their own published test doubles.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

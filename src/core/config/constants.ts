@@ -18,6 +18,11 @@ export const requiredSetting = (extra: Record<string, unknown>, name: string): s
 
 const setting = (name: string): string => requiredSetting(appConfiguration.extra, name);
 
+const optionalSetting = (name: string, fallback: string): string => {
+  const value = appConfiguration.extra[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
 const readContext = (): AppContext => {
   const value = setting('APP_CONTEXT');
   if (value !== AppContext.Tessaline && value !== AppContext.Zestra) {
@@ -38,6 +43,8 @@ export const APP_HOST: string = setting('APP_HOST');
 export const APP_BUNDLE_ID: string = setting('APP_BUNDLE_ID');
 export const NATIVE_VERSION: string = appConfiguration.version;
 export const STORE_URL: string | undefined = appConfiguration.androidStoreUrl;
+/** Host of the public weather-icon service, unless the build names another. */
+export const WEATHER_ICON_HOST: string = optionalSetting('WEATHER_ICON_HOST', 'openweathermap.org');
 
 /** The API's origin: the host exactly as configured, over https except on loopback. */
 export const apiOrigin = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;

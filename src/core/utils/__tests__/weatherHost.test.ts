@@ -1,0 +1,12 @@
+import { getWeatherIconUrl } from '@/core/utils';
+
+// The host is read once from the build configuration, so this file configures it before any import.
+jest.mock('@/platform/appConfig', () => {
+  const { appConfiguration } = jest.requireActual('@/platform/appConfig/fake');
+  return { appConfiguration: { ...appConfiguration, extra: { ...appConfiguration.extra, WEATHER_ICON_HOST: 'icons.test.example' } } };
+});
+
+it('builds weather-icon addresses on the configured host, old and new forms alike', () => {
+  expect(getWeatherIconUrl('https://icons.test.example/img/w/04d.png', 'small')).toBe('https://icons.test.example/img/wn/04d.png');
+  expect(getWeatherIconUrl('04d.png', 'large')).toBe('https://icons.test.example/img/wn/04d@4x.png');
+});
