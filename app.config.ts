@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import localDefaults from './config/local-defaults.json';
+
 /**
  * Build settings. Every host, key and address comes from the build's environment;
  * the defaults point at the local API server on loopback so a plain checkout runs.
@@ -47,9 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
     associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
+    // The analytics and push services' project files are settings of each build; the
+    // committed ones describe a local development project.
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_FILE', './config/firebase/GoogleService-Info.plist'),
   },
   android: {
     package: APP_BUNDLE_ID,
+    googleServicesFile: env('GOOGLE_SERVICES_FILE', './config/firebase/google-services.json'),
     playStoreUrl: env('STORE_URL', `https://play.google.com/store/apps/details?id=${APP_BUNDLE_ID}`),
     intentFilters: [
       {
@@ -62,6 +68,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    '@react-native-firebase/app',
+    [
+      '@intercom/intercom-react-native',
+      {
+        appId: env('INTERCOM_APP_ID', 'local-dev'),
+        androidApiKey: env('INTERCOM_ANDROID_API_KEY', 'local-dev'),
+        iosApiKey: env('INTERCOM_IOS_API_KEY', 'local-dev'),
+      },
+    ],
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
@@ -72,5 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_CONTEXT,
     APP_BUNDLE_ID,
     WEATHER_ICON_HOST: env('WEATHER_ICON_HOST', 'openweathermap.org'),
+    STORE_HOST: env('STORE_HOST', 'play.google.com'),
+    LOG_UPLOAD_KEY: env('LOG_UPLOAD_KEY', localDefaults.LOG_UPLOAD_KEY),
   },
 });

@@ -1,19 +1,37 @@
+import { ApolloProvider } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { PropsWithChildren, ReactElement } from 'react';
 
-import { AppProviders, ROOT_PROVIDERS } from '@/app/AppProviders';
+import { ApiClientProvider } from '@/app/ApiClientProvider';
+import { AppProviders, LogUploadAndVersionGate, ROOT_PROVIDERS } from '@/app/AppProviders';
 import type { ColorMode } from '@/app/colorMode';
+import type { ApiClient } from '@/core/api';
 
 type Options = RenderOptions & {
   colorMode?: ColorMode;
   /** Leaves out root providers the test replaces with its own. */
   without?: Array<(typeof ROOT_PROVIDERS)[number]>;
+  /** The API client the tree gets in place of the app's one: over a mocked link, or over the local server. */
+  client?: ApiClient;
+  /** Keeps the version gate and the log upload, which screen tests otherwise leave out. */
+  withGate?: boolean;
 };
 
+const providerOf = (client: ApiClient) =>
+  function TestClientProvider({ children }: PropsWithChildren) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
+
 /** Renders inside the app's real provider list, as the root builds it. */
-export function renderWithProviders(ui: ReactElement, { colorMode = 'light', without = [], ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { colorMode = 'light', without = [], client, withGate = false, ...options }: Options = {},
+) {
+  const left = withGate ? without : [...without, LogUploadAndVersionGate];
   const colorModeManager = { get: () => colorMode, set: jest.fn() };
-  const providers = ROOT_PROVIDERS.filter((provider) => !without.includes(provider));
+  const providers = ROOT_PROVIDERS.filter((provider) => !left.includes(provider)).map((provider) =>
+    client && provider === ApiClientProvider ? providerOf(client) : provider,
+  );
   return render(
     <AppProviders colorMode={colorMode} colorModeManager={colorModeManager} providers={providers}>
       {ui}

@@ -1,8 +1,15 @@
+import { analyticsFake } from '@/platform/analytics/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
+import { dialogFake } from '@/platform/dialog/fake';
+import { helpChatFake } from '@/platform/helpChat/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
+import { storeReviewFake } from '@/platform/storeReview/fake';
+import { updatesFake } from '@/platform/updates/fake';
 
 // Log output is asserted through spies where it matters; elsewhere it is noise.
 beforeEach(() => {
@@ -18,6 +25,19 @@ afterEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   startupFake.reset();
+  hapticsFake.reset();
   localizationFake.reset();
   cryptoFake.reset();
+  analyticsFake.reset();
+  helpChatFake.reset();
+  updatesFake.reset();
+  storeReviewFake.reset();
+  dialogFake.reset();
+  linkingFake.reset();
 });
+
+// Matchers such as toHaveAnimatedStyle for components drawn with reanimated.
+require('react-native-reanimated').setUpTests();
+
+// The entry registers the icon set before the first screen; tests draw icons the same way.
+require('@/ui/atoms/Icon/registerIconSet').registerIconSet();

@@ -6,7 +6,17 @@ jest.mock('@/platform/startup', () => jest.requireActual('@/platform/startup/fak
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/fake'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/helpChat', () => jest.requireActual('@/platform/helpChat/fake'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 // Libraries that measure the native screen get their own published test doubles.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+
+// Worklets need the native runtime; with their published mock, animations run on Jest's timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

@@ -1,12 +1,19 @@
+import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
+
+const DEFAULT_MINIMUM_VERSION = process.env.MINIMUM_NATIVE_APP_VERSION ?? '2.0.0';
 
 /** A fault a test asks for: what the next matching requests get instead of their answer. */
 export type Fault =
   | { kind: 'noExtensions'; message?: string }
   | { kind: 'error'; code: number; message?: string }
+  /** One error per code, in this order, in one answer. */
+  | { kind: 'errors'; codes: number[] }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The answer carries a renewed pair in "x-jwt" and "x-refresh" (signed-in endpoint). */
+  | { kind: 'renew' };
 
 export type FaultRule = Fault & { operation: string; times: number };
 
@@ -14,26 +21,35 @@ export type FaultRule = Fault & { operation: string; times: number };
 export class ServerState {
   data: Data = seed();
   readonly tokens = new TokenIssuer();
+  readonly sessions = new SessionBook();
   faults: FaultRule[] = [];
   /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
   counts = new Map<string, number>();
   /** Request headers of the latest request of each operation, for tests that check what was sent. */
   lastHeaders = new Map<string, Record<string, string | string[] | undefined>>();
+  /** Request headers of every request, in the order they came, for tests of many requests at once. */
+  requests: Array<{ key: string; headers: Record<string, string | string[] | undefined> }> = [];
   /** Things the server was told that have no other place to be seen: events, uploaded logs. */
   records: Array<{ kind: string; at: number; value: unknown }> = [];
+  /** The lowest app version served; tests move it to close the version gate. */
+  minimumNativeAppVersion: string | null = DEFAULT_MINIMUM_VERSION;
 
   reset(): void {
     this.data = seed();
     this.tokens.reset();
+    this.sessions.reset();
     this.faults = [];
     this.counts.clear();
     this.lastHeaders.clear();
+    this.requests = [];
     this.records = [];
+    this.minimumNativeAppVersion = DEFAULT_MINIMUM_VERSION;
   }
 
   count(key: string, headers: Record<string, string | string[] | undefined>): void {
     this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
     this.lastHeaders.set(key, headers);
+    this.requests.push({ key, headers });
   }
 
   /** Takes the fault that applies to this operation, if any, using up one of its times. */

@@ -8,8 +8,10 @@ import type { FaultRule, ServerState } from './state.js';
  *   POST /__test/reset                        back to the seeded data
  *   POST /__test/lifetimes {accessSeconds, refreshSeconds}
  *   POST /__test/faults [{operation, kind, times, ...}]
+ *   POST /__test/minimum-version {version}   the lowest app version served
  *   GET  /__test/counts                       requests seen by "endpoint operation"
  *   GET  /__test/headers?key=...              headers of the latest such request
+ *   GET  /__test/requests?key=...             headers of every such request, oldest first
  *   GET  /__test/records                      events and uploads the server was told about
  */
 export async function handleTestControl(
@@ -37,12 +39,23 @@ export async function handleTestControl(
       sendJson(response, 200, { faults: state.faults.length });
       return true;
     }
+    case 'POST /__test/minimum-version': {
+      const body = (await readJson(request)) as { version: string | null } | null;
+      state.minimumNativeAppVersion = body?.version ?? null;
+      sendJson(response, 200, { version: state.minimumNativeAppVersion });
+      return true;
+    }
     case 'GET /__test/counts':
       sendJson(response, 200, Object.fromEntries(state.counts));
       return true;
     case 'GET /__test/headers':
       sendJson(response, 200, state.lastHeaders.get(url.searchParams.get('key') ?? '') ?? null);
       return true;
+    case 'GET /__test/requests': {
+      const key = url.searchParams.get('key');
+      sendJson(response, 200, state.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
+      return true;
+    }
     case 'GET /__test/records':
       sendJson(response, 200, state.records);
       return true;

@@ -2,7 +2,14 @@ import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { nativeBaseTheme, ProvideSlideUpSheet, ThemeProvider } from '@/ui';
+
+import { ApiClientProvider } from './ApiClientProvider';
+import { AuthProvider } from './auth';
 import type { ColorMode, ColorModeManager } from './colorMode';
+import { LogConsumer } from './logUpload/LogConsumer';
+import { StoreReviewProvider } from './storeReview';
+import { EnsureUpdatedApp } from './versionGate';
 
 export type RootContext = { colorMode: ColorMode; colorModeManager: ColorModeManager };
 
@@ -10,14 +17,35 @@ type Wrapper = ComponentType<PropsWithChildren<RootContext>>;
 
 const fill = { flex: 1 };
 
+const KitTheme: Wrapper = ({ colorMode, colorModeManager, children }) => (
+  <ThemeProvider theme={nativeBaseTheme(colorMode)} colorMode={colorMode} colorModeManager={colorModeManager}>
+    {children}
+  </ThemeProvider>
+);
+
+// The log upload runs beside the version gate, so it works while the gate is closed.
+export const LogUploadAndVersionGate: Wrapper = ({ children }) => (
+  <>
+    <LogConsumer />
+    <EnsureUpdatedApp>{children}</EnsureUpdatedApp>
+  </>
+);
+
 const GestureRoot: Wrapper = ({ children }) => <GestureHandlerRootView style={fill}>{children}</GestureHandlerRootView>;
 
 /**
  * The providers, outermost first. Each may use those above it:
+ * - the API client, which the version gate already queries through (needs nothing);
  * - safe-area insets for every screen and sheet;
- * - the gesture root, which every sheet and swipe needs.
+ * - the kit's theme, colour mode and toasts (needs the safe-area insets for its toasts);
+ * - the error-log upload and, beside it, the version gate that holds everything below until
+ *   the installed version is known to be served (need the client and the kit);
+ * - the sign-in state, below the version gate's place (needs the API client and the stored tokens);
+ * - the gesture root, which every sheet and swipe needs;
+ * - the one slide-up sheet, above every screen (needs the theme and the gesture root);
+ * - the store-review prompt, which asks in the slide-up sheet (needs the sheet).
  */
-export const ROOT_PROVIDERS: Wrapper[] = [SafeAreaProvider as Wrapper, GestureRoot];
+export const ROOT_PROVIDERS: Wrapper[] = [ApiClientProvider, SafeAreaProvider as Wrapper, KitTheme, LogUploadAndVersionGate, AuthProvider, GestureRoot, ProvideSlideUpSheet, StoreReviewProvider as Wrapper];
 
 export function AppProviders({
   children,

@@ -4,6 +4,11 @@ import '@/core/i18n';
 
 import { LogBox, Platform, UIManager } from 'react-native';
 
+import { registerIconSet } from '@/ui';
+
+// Kit icons are drawn by name from the first screen on.
+registerIconSet();
+
 // Development builds only: notices that say nothing about this app's own code.
 LogBox.ignoreLogs([
   'Setting a timer',

@@ -21,6 +21,8 @@ export class TokenIssuer {
       new SignJWT({ email: user.email, kind, sid })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(user.id)
+        // Unique per issue, so a pair renewed within the second still differs from the old one.
+        .setJti(randomBytes(8).toString('hex'))
         .setIssuedAt(now)
         .setExpirationTime(now + seconds)
         .sign(this.key);

@@ -9,9 +9,18 @@ export type User = {
   activated: boolean;
   onboarded: boolean;
   teamIDs: string[];
+  /** The token of the activation link mailed at registration; null once the link is used. */
+  activationToken: string | null;
 };
 
-export type Team = { id: string; name: string };
+export type Team = {
+  id: string;
+  name: string;
+  ownerID: string;
+  inviteDomain: string | null;
+  isOdAdmin: boolean;
+  isTessalineTeam: boolean;
+};
 
 export type Data = {
   users: User[];
@@ -23,9 +32,9 @@ export const DEMO_PASSWORD = 'demo-password-1';
 export function seed(): Data {
   return {
     teams: [
-      { id: '1', name: 'North Sea Chartering' },
-      { id: '2', name: 'Baltic Bulk Desk' },
-      { id: '3', name: 'Harbour Ops' },
+      { id: '1', name: 'North Sea Chartering', ownerID: '101', inviteDomain: 'kestrova.example', isOdAdmin: false, isTessalineTeam: true },
+      { id: '2', name: 'Baltic Bulk Desk', ownerID: '102', inviteDomain: null, isOdAdmin: false, isTessalineTeam: true },
+      { id: '3', name: 'Harbour Ops', ownerID: '104', inviteDomain: '', isOdAdmin: true, isTessalineTeam: false },
     ],
     users: [
       {
@@ -37,6 +46,7 @@ export function seed(): Data {
         activated: true,
         onboarded: true,
         teamIDs: ['1'],
+        activationToken: null,
       },
       {
         id: '102',
@@ -47,6 +57,7 @@ export function seed(): Data {
         activated: true,
         onboarded: true,
         teamIDs: ['1', '2'],
+        activationToken: null,
       },
       {
         id: '103',
@@ -57,6 +68,7 @@ export function seed(): Data {
         activated: false,
         onboarded: false,
         teamIDs: ['3'],
+        activationToken: 'activate-103-k7q2',
       },
       {
         id: '104',
@@ -67,6 +79,7 @@ export function seed(): Data {
         activated: true,
         onboarded: false,
         teamIDs: ['3'],
+        activationToken: null,
       },
     ],
   };

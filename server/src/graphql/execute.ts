@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { graphql, Kind, parse, type DocumentNode, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 
+import { dueForRenewal, sendRenewedPair } from '../auth/renewal.js';
 import { apiError } from '../errors.js';
 import { readJson, sendJson } from '../http.js';
 import type { ServerState } from '../state.js';
@@ -60,6 +61,11 @@ export async function executeGraphQL(
     sendJson(response, 200, errorBody(error));
     return;
   }
+  if (fault?.kind === 'errors') {
+    const errors = fault.codes.map((code) => ({ message: `Injected error ${code}`, extensions: { code } }));
+    sendJson(response, 200, { data: null, errors });
+    return;
+  }
 
   const context: Context = {
     state,
@@ -81,12 +87,15 @@ export async function executeGraphQL(
     const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
     const claims = token ? await state.tokens.verify(token, 'access') : null;
     const user = claims ? state.data.users.find((u) => u.id === claims.sub) ?? null : null;
-    if (!user) {
+    if (!user || !claims) {
       sendJson(response, 200, errorBody(apiError('Unauthenticated', 'A valid access token is needed')));
       return;
     }
     context.user = user;
     context.claims = claims;
+    if (fault?.kind === 'renew' || dueForRenewal(claims)) {
+      await sendRenewedPair(state, user, claims, context.setResponseHeader);
+    }
   }
 
   const result = await graphql({

@@ -1,7 +1,10 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { accountModule } from './account.js';
+import { authModule } from './auth.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
+import { telemetryModule } from './telemetry.js';
 
 /** One area of the back end: its resolvers and which of its root fields work without a session. */
 export type ServerModule = {
@@ -9,4 +12,4 @@ export type ServerModule = {
   publicFields?: string[];
 };
 
-export const MODULES: ServerModule[] = [platformModule];
+export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule];

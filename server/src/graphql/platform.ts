@@ -4,7 +4,8 @@ export const platformModule: ServerModule = {
   resolvers: {
     Query: {
       serverTime: () => Math.floor(Date.now() / 1000),
+      minimumNativeAppVersion: (_root: unknown, _args: unknown, { state }) => state.minimumNativeAppVersion,
     },
   },
-  publicFields: ['serverTime'],
+  publicFields: ['serverTime', 'minimumNativeAppVersion'],
 };

@@ -43,6 +43,10 @@ export const APP_HOST: string = setting('APP_HOST');
 export const APP_BUNDLE_ID: string = setting('APP_BUNDLE_ID');
 export const NATIVE_VERSION: string = appConfiguration.version;
 export const STORE_URL: string | undefined = appConfiguration.androidStoreUrl;
+/** Host of the app store's pages, for the review prompt's fallback address. */
+export const STORE_HOST: string = optionalSetting('STORE_HOST', 'play.google.com');
+/** The key the error-log upload carries, agreed with the server. */
+export const LOG_UPLOAD_KEY: string = setting('LOG_UPLOAD_KEY');
 /** Host of the public weather-icon service, unless the build names another. */
 export const WEATHER_ICON_HOST: string = optionalSetting('WEATHER_ICON_HOST', 'openweathermap.org');
 

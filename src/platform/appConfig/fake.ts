@@ -10,5 +10,6 @@ export const appConfiguration: AppConfiguration = {
     APP_HOST: 'app.test.example',
     APP_CONTEXT: 'Tessaline',
     APP_BUNDLE_ID: 'com.kestrova.app',
+    LOG_UPLOAD_KEY: 'testuploadkey0000000000000',
   },
 };

@@ -1,0 +1,72 @@
+import type { FieldPolicy, InMemoryCacheConfig, Reference } from '@apollo/client';
+
+import { Logger } from '@/core/logging';
+import { mergeConnections, variablesExcept } from '@/core/utils';
+
+// Records that several screens fill with different fields: a newer answer adds to the cached
+// record instead of replacing it, so one screen's query never erases another's fields.
+const MERGED_TYPES = [
+  'User',
+  'Vessel',
+  'Port',
+  'Ais',
+  'AisReport',
+  'VesselActivitySummary',
+  'VesselList',
+  'PortList',
+  'EventSubscription',
+];
+
+/** Answers a query for one record by id from the record already cached under that id. */
+const readCachedRecord = (typename: string, idArgument: string): FieldPolicy => ({
+  read: (existing, { args, toReference }) =>
+    args?.[idArgument] === undefined ? existing : toReference({ __typename: typename, id: args[idArgument] }),
+});
+
+type PortsPage = { __typename?: string; edges?: ReadonlyArray<Reference | Record<string, unknown>> | null };
+type SearchPortsArgs = { input?: { offset?: number | null } | null };
+
+/**
+ * Each page is written at its offset, so a refresh from offset 0 rewrites the positions it covers
+ * instead of appending them again; a page past the end leaves a hole that readers skip.
+ */
+const searchPorts: FieldPolicy<PortsPage> = {
+  keyArgs: ['input', ['countryCodeFilter', 'onlyBunkerPorts', 'query', 'segmentFilter']],
+  merge(existing, incoming, { args }) {
+    const incomingEdges = incoming?.edges ?? [];
+    if (!incomingEdges.length) return existing ?? { __typename: 'PortsConnection', edges: [] };
+    const edges = existing?.edges ? existing.edges.slice() : [];
+    const { input } = (args ?? {}) as SearchPortsArgs;
+    if (input) {
+      const offset = input.offset ?? 0;
+      incomingEdges.forEach((edge, i) => {
+        edges[offset + i] = edge;
+      });
+    } else {
+      Logger.warning('cacheConfig.searchPorts', 'no args where provided, expected offset and/or limit');
+      edges.push(...incomingEdges);
+    }
+    return { __typename: 'PortsConnection', edges };
+  },
+};
+
+/** The feed's pages in the order they came, one list per filter. */
+const eventNotifications: FieldPolicy<unknown[]> = {
+  keyArgs: (args) => Object.keys(args ?? {}).filter((name) => name !== 'first' && name !== 'after'),
+  merge: (existing, incoming) => (existing ? [...existing, ...incoming] : incoming),
+};
+
+export const cacheConfig: InMemoryCacheConfig = {
+  typePolicies: {
+    ...Object.fromEntries(MERGED_TYPES.map((typename) => [typename, { merge: true }])),
+    Query: {
+      fields: {
+        getTeamPortList: readCachedRecord('TeamPortList', 'teamPortListID'),
+        vesselList: readCachedRecord('VesselList', 'listID'),
+        eventNotifications,
+        searchPorts,
+        vesselSearch: { keyArgs: variablesExcept(['after', 'limit']), merge: mergeConnections },
+      },
+    },
+  },
+};

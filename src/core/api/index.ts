@@ -1,0 +1,12 @@
+export { createAuthLink } from './authLink';
+export { cacheConfig } from './cacheConfig';
+export { createApolloClient } from './createApolloClient';
+export type { ApiClient, ApiClientOptions } from './createApolloClient';
+export { DefaultApolloClient } from './DefaultApolloClient';
+export { getDefaultHeaders } from './defaultHeaders';
+export { createErrorLink } from './errorLink';
+export { createHttpLink } from './httpLink';
+export { createRetryLink } from './retryLink';
+export { registerApiSession } from './session';
+export type { ApiSession, TokenKind } from './session';
+export { createTokenUpdateLink } from './tokenUpdateLink';

@@ -1,0 +1,25 @@
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+export type { AnalyticsParams, AnalyticsService } from './types';
+
+export const analyticsFake = {
+  events: [] as Array<{ name: string; params: AnalyticsParams }>,
+  userId: null as string | null,
+  failure: null as Error | null,
+  reset() {
+    this.events = [];
+    this.userId = null;
+    this.failure = null;
+  },
+};
+
+export const analytics: AnalyticsService = {
+  logEvent: async (name, params) => {
+    if (analyticsFake.failure) throw analyticsFake.failure;
+    analyticsFake.events.push({ name, params });
+  },
+  setUserId: async (id) => {
+    if (analyticsFake.failure) throw analyticsFake.failure;
+    analyticsFake.userId = id;
+  },
+};

@@ -1,0 +1,16 @@
+import * as Updates from 'expo-updates';
+
+import type { UpdateService } from './types';
+
+export type { UpdateService } from './types';
+
+const LOG_ENTRIES_MAX_AGE_MS = 60 * 60 * 1000;
+
+export const updates: UpdateService = {
+  isUpdateAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+  fetchUpdate: async () => {
+    await Updates.fetchUpdateAsync();
+  },
+  reload: () => Updates.reloadAsync(),
+  readLogEntries: () => Updates.readLogEntriesAsync(LOG_ENTRIES_MAX_AGE_MS),
+};

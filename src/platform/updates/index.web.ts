@@ -1,0 +1,11 @@
+import type { UpdateService } from './types';
+
+export type { UpdateService } from './types';
+
+// A web page is always the newest bundle: there is nothing to fetch over the air.
+export const updates: UpdateService = {
+  isUpdateAvailable: async () => false,
+  fetchUpdate: async () => {},
+  reload: async () => window.location.reload(),
+  readLogEntries: async () => [],
+};

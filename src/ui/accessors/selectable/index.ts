@@ -1,0 +1,4 @@
+export { ProvideSelectable, type ProvideSelectableProps } from './ProvideSelectable';
+export type { Selectable } from './SelectableContext';
+export { useSelectable } from './useSelectable';
+export { withSelectableProvider } from './withSelectableProvider';

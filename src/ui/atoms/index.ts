@@ -1,0 +1,15 @@
+export { Button, type ButtonProps, type ButtonSize, type ButtonType, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Chevron, type ChevronProps } from './Chevron';
+export { Dot, type DotProps, type DotSize } from './Dot';
+export { Hint, type HintProps } from './Hint';
+export { Icon, ICON_ALIASES, ICON_SIZES, iconIsReactNode, registerIconSet, type IconProps, type IconSize } from './Icon';
+export { IconButton, type IconButtonProps, type IconButtonType } from './IconButton';
+export { ItemCountBadge } from './ItemCountBadge';
+export { MoreInfo, type MoreInfoProps } from './MoreInfo';
+export { Pressable, type HighlightMethod, type PressableProps } from './Pressable';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { SearchTag, type SearchTagProps } from './SearchTag';
+export { Square, type SquareProps, type SquareSize } from './Square';
+export { Tag, type TagProps, type TagSize } from './Tag';

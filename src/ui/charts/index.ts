@@ -1,0 +1,1 @@
+export { BarChartCard, type BarChartCardProps } from './BarChartCard';

@@ -1,0 +1,3 @@
+export { createProviderHOC } from './createProviderHOC';
+export { mmsiToCountryCode, toMid } from './mmsi';
+export { Regex } from './regex';

@@ -1,0 +1,10 @@
+export * from './colors';
+export { contrastTextColor } from './contrastText';
+export { metrics, type Metrics } from './metrics';
+export { nativeBaseTheme, type ColorMode, type KitTheme, type ThemeColors } from './nativeBaseTheme';
+export { resolveColor } from './resolveColor';
+export type { ColorModeManager } from './ThemeContext';
+export { ThemeProvider } from './ThemeProvider';
+export * from './tokens';
+export { navigationTheme, useNavigationTheme, type NavigationTheme } from './useNavigationTheme';
+export { useColorMode, useColorModeValue, useColorToken, useTheme } from './useTheme';

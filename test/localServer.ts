@@ -1,0 +1,133 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+type Headers = Record<string, string | string[] | undefined>;
+
+export type FaultRule = { operation: string; kind: string; times?: number; [field: string]: unknown };
+
+export type LocalServer = {
+  url: string;
+  /** A fetch that sends every address, whatever its host, to this server. */
+  fetch: typeof fetch;
+  reset(): Promise<void>;
+  lifetimes(lifetimes: { accessSeconds?: number; refreshSeconds?: number }): Promise<void>;
+  faults(rules: FaultRule | FaultRule[]): Promise<void>;
+  counts(): Promise<Record<string, number>>;
+  /** Headers of every request of "endpoint operation", oldest first. */
+  requests(key: string): Promise<Headers[]>;
+  records(): Promise<Array<{ kind: string; value: Record<string, unknown> }>>;
+  /** A real session of a seeded user, straight from the server. */
+  signIn(email?: string): Promise<{ jwt: string; refresh: string }>;
+  stop(): Promise<void>;
+};
+
+const headerRecord = (headers: HeadersInit | undefined): Record<string, string> => {
+  const record: Record<string, string> = {};
+  new Headers(headers).forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+};
+
+/**
+ * A fetch over node:http, so requests reach a real server while Jest's fake timers run the app's
+ * clock. A socket error is wrapped the way fetch wraps it, its code in `cause`.
+ */
+export function fetchTo(origin: string): typeof fetch {
+  return ((input: RequestInfo | URL, init: RequestInit = {}) => {
+    const address = new URL(typeof input === 'string' || input instanceof URL ? input.toString() : input.url);
+    const target = new URL(`${address.pathname}${address.search}`, origin);
+    return new Promise<Response>((resolve, reject) => {
+      const outgoing = request(target.toString(), { method: init.method ?? 'GET', headers: headerRecord(init.headers) }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const headers: Array<[string, string]> = Object.entries(incoming.headers).flatMap(([name, value]) =>
+            value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value] as [string, string]],
+          );
+          resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers }));
+        });
+      });
+      outgoing.on('error', (error) => reject(Object.assign(new TypeError('fetch failed'), { cause: error })));
+      init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('The operation was aborted')));
+      if (init.body) outgoing.write(init.body as string);
+      outgoing.end();
+    });
+  }) as typeof fetch;
+}
+
+const call = async (origin: string, method: string, path: string, body?: unknown): Promise<unknown> => {
+  const response = await fetchTo(origin)(`${origin}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.round(Date.now() / 1000)) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+};
+
+/** Starts the local API server with its test controls, as its own process beside Jest. */
+export async function startLocalServer(): Promise<LocalServer> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, API_PORT: '0', TEST_CONTROL: '1', HOST: '127.0.0.1', WEB_DIR: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /Local API server on (http:\/\/\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the local server stopped (${code}) before it listened`)));
+  });
+
+  const server: LocalServer = {
+    url,
+    fetch: fetchTo(url),
+    reset: async () => {
+      await call(url, 'POST', '/__test/reset');
+    },
+    lifetimes: async (lifetimes) => {
+      await call(url, 'POST', '/__test/lifetimes', lifetimes);
+    },
+    faults: async (rules) => {
+      await call(url, 'POST', '/__test/faults', rules);
+    },
+    counts: () => call(url, 'GET', '/__test/counts') as Promise<Record<string, number>>,
+    requests: (key) => call(url, 'GET', `/__test/requests?key=${encodeURIComponent(key)}`) as Promise<Headers[]>,
+    records: () => call(url, 'GET', '/__test/records') as ReturnType<LocalServer['records']>,
+    signIn: async (email = 'demo@kestrova.example') => {
+      const body = (await call(url, 'POST', '/graphql-public', {
+        operationName: 'Login',
+        query: 'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password, platform: MOBILE) { jwt refresh } }',
+        variables: { email, password: 'demo-password-1' },
+      })) as { data: { login: { jwt: string; refresh: string } } };
+      return body.data.login;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) resolve();
+        else {
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        }
+      }),
+  };
+  return server;
+}
+
+const STEP_MS = 5;
+
+/** Waits in real time, whatever Jest's timers do, for something the network brings. */
+export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('node:timers')>('node:timers');
+  for (let waited = 0; !check(); waited += STEP_MS) {
+    if (waited > timeoutMs) throw new Error(`gave up waiting after ${timeoutMs} ms`);
+    await new Promise((resolve) => realSetTimeout(resolve, STEP_MS));
+  }
+}
