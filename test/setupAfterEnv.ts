@@ -6,10 +6,12 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
+import { mailFake } from '@/platform/mail/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { updatesFake } from '@/platform/updates/fake';
+import { webAuthFake } from '@/platform/webAuth/fake';
 
 // Log output is asserted through spies where it matters; elsewhere it is noise.
 beforeEach(() => {
@@ -33,6 +35,8 @@ afterEach(() => {
   updatesFake.reset();
   storeReviewFake.reset();
   dialogFake.reset();
+  webAuthFake.reset();
+  mailFake.reset();
   linkingFake.reset();
 });
 

@@ -12,6 +12,8 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fak
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/webAuth', () => jest.requireActual('@/platform/webAuth/fake'));
+jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 // Libraries that measure the native screen get their own published test doubles.

@@ -49,6 +49,10 @@ export const STORE_HOST: string = optionalSetting('STORE_HOST', 'play.google.com
 export const LOG_UPLOAD_KEY: string = setting('LOG_UPLOAD_KEY');
 /** Host of the public weather-icon service, unless the build names another. */
 export const WEATHER_ICON_HOST: string = optionalSetting('WEATHER_ICON_HOST', 'openweathermap.org');
+/** Host of the maker's web site, which holds the end-user agreement and the privacy policy. */
+export const MAKER_WEB_HOST: string = optionalSetting('MAKER_WEB_HOST', 'www.ondrelle.example');
+/** Host of the maker's help centre, which holds the user guide. */
+export const HELP_CENTRE_HOST: string = optionalSetting('HELP_CENTRE_HOST', 'help.ondrelle.example');
 
 /** The API's origin: the host exactly as configured, over https except on loopback. */
 export const apiOrigin = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ThemeProvider, nativeBaseTheme } from '@/ui';
@@ -49,7 +49,7 @@ describe('EnsureUpdatedApp', () => {
     renderGate(mock);
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
     expect(mounted).not.toHaveBeenCalled();
-    await act(async () => {});
+    await waitFor(() => expect(screen.queryByTestId('loading-full-screen')).toBeNull());
     expect(screen.queryByText('inside the app') !== null).toBe(opens);
     expect(screen.queryByText('Update available') !== null).toBe(!opens);
     expect(errorLines().some((line) => line.includes('category=useNativeVersion'))).toBe(logged !== null);
@@ -60,15 +60,15 @@ describe('EnsureUpdatedApp', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderGate(answer('3.0.0'));
-    await act(async () => {});
-    expect(screen.getByText('Update the app from the App Store and restart it')).toBeTruthy();
+    expect(await screen.findByText('Update the app from the App Store and restart it')).toBeTruthy();
     fireEvent.press(screen.getByText('Install update'));
     await act(async () => {});
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.kestrova.app');
   });
 
   it('logs a critical line and opens nothing without a store page', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The preset's Linking is one mock for the whole file; start from no calls.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await handleInstallUpdate(null);
     expect(open).not.toHaveBeenCalled();
     expect(errorLines()).toEqual([expect.stringContaining('level=critical msg=STORE_URL is not set in config')]);

@@ -1,5 +1,3 @@
-require('@shopify/flash-list/jestSetup');
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 

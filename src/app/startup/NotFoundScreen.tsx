@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Space, Text, Title, useNavigationTheme } from '@/ui';
+
+import type { MainStackParamList } from '../navigation/types';
+
+/** Where a link that matches no route ends up. */
+export function NotFoundScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'NotFound'>) {
+  const { colors } = useNavigationTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Space size={4}>
+        <Title>Not found</Title>
+        <Text>This screen does not exist</Text>
+        <Text>Previous route was {route.params?.previousRoute}</Text>
+        <Button onPress={() => navigation.goBack()}>Go to Back</Button>
+      </Space>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

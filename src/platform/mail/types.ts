@@ -1,0 +1,4 @@
+/** The phone's mail app. */
+export interface MailApp {
+  openInbox(): Promise<void>;
+}
