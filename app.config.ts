@@ -34,6 +34,9 @@ if (!edition) {
 }
 
 const NATIVE_VERSION = '2.14.0';
+const GRAPHQL_HOST = env('GRAPHQL_HOST', '127.0.0.1:4000');
+// The local server serves the tiles and the web build's base-map styles itself.
+const LOCAL_MAP_SERVER = `${/^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST) ? 'http' : 'https'}://${GRAPHQL_HOST}`;
 const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -80,14 +83,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
   ],
   extra: {
-    GRAPHQL_HOST: env('GRAPHQL_HOST', '127.0.0.1:4000'),
+    GRAPHQL_HOST,
     APP_HOST: env('APP_HOST', edition.appHost),
     APP_CONTEXT,
     APP_BUNDLE_ID,
     WEATHER_ICON_HOST: env('WEATHER_ICON_HOST', 'openweathermap.org'),
     STORE_HOST: env('STORE_HOST', 'play.google.com'),
     LOG_UPLOAD_KEY: env('LOG_UPLOAD_KEY', localDefaults.LOG_UPLOAD_KEY),
+    MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', ''),
+    MAPBOX_LIGHT_STYLE_URL: env('MAPBOX_LIGHT_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/light.json`),
+    MAPBOX_DARK_STYLE_URL: env('MAPBOX_DARK_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/dark.json`),
+    MAPBOX_SATELLITE_STYLE_URL: env('MAPBOX_SATELLITE_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/satellite.json`),
+    OD_TILE_SERVER_URL: env('OD_TILE_SERVER_URL', LOCAL_MAP_SERVER),
   },
 });

@@ -22,15 +22,29 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: ARGS });
 }
 
-/** A fresh page that records what the app wrote to the console as errors. */
-export async function openPage(browser: Browser, path = '/'): Promise<{ page: Page; consoleErrors: string[] }> {
+/** Collects what the app writes to the console as errors, and uncaught page errors. */
+function consoleErrorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/**
+ * A fresh page that records what the app wrote to the console as errors. `beforeLoad` runs on
+ * the page before the app is loaded, for a test that prepares the page's storage.
+ */
+export async function openPage(
+  browser: Browser,
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; consoleErrors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await beforeLoad?.(page);
+  const consoleErrors = consoleErrorsOf(page);
   await page.goto(new URL(path, WEB_URL).toString());
   return { page, consoleErrors };
 }
@@ -50,4 +64,44 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };
+
+/** A token pair from the local server's sign-in, as the app would get it. */
+export async function loginTokens(email = DEMO.email, password = DEMO.password): Promise<{ jwt: string; refresh: string }> {
+  const response = await fetch(new URL('/graphql-public', API_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
+    body: JSON.stringify({
+      operationName: 'Login',
+      query: 'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password, platform: MOBILE) { jwt refresh } }',
+      variables: { email, password },
+    }),
+  });
+  const body = (await response.json()) as { data?: { login: { jwt: string; refresh: string } }; errors?: unknown };
+  if (!body.data) throw new Error(`Login failed: ${JSON.stringify(body.errors)}`);
+  return body.data.login;
+}
+
+/** A page whose storage holds a session before the app loads, the way the web build keeps it. */
+export async function openSignedInPage(
+  browser: Browser,
+  { tokens, team = DEMO.team, path = '/' }: { tokens: { jwt: string; refresh: string }; team?: string | null; path?: string },
+): Promise<{ page: Page; consoleErrors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ jwt, refresh, team: teamID }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('secure:_Ondrelle_jwt', JSON.stringify(jwt));
+      window.localStorage.setItem('secure:_Ondrelle_refresh', JSON.stringify(refresh));
+      if (teamID) window.localStorage.setItem('@Ondrelle/activeTeamID', JSON.stringify(teamID));
+    },
+    { ...tokens, team },
+  );
+  const page = await context.newPage();
+  const consoleErrors = consoleErrorsOf(page);
+  await page.goto(new URL(path, WEB_URL).toString());
+  return { page, consoleErrors };
 }

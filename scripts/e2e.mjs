@@ -15,13 +15,26 @@ const apiPort = await freePort();
 const webPort = await freePort();
 const webDir = join(ROOT, 'dist/e2e-web');
 
-const exported = await exportWeb(webDir, { graphqlHost: `127.0.0.1:${apiPort}` });
-if (exported.code !== 0) {
-  console.error(exported.output);
-  process.exit(exported.code);
+// The Solvane edition is a build of its own, against the same API, for the tests that compare
+// the editions; one after the other, since each export clears the bundler's cache.
+const solvanePort = await freePort();
+const solvaneDir = join(ROOT, 'dist/e2e-web-solvane');
+const builds = [
+  [webDir, {}],
+  [solvaneDir, { APP_CONTEXT: 'Zestra' }],
+];
+for (const [dir, env] of builds) {
+  const exported = await exportWeb(dir, { graphqlHost: `127.0.0.1:${apiPort}`, env });
+  if (exported.code !== 0) {
+    console.error(exported.output);
+    process.exit(exported.code);
+  }
 }
 
-const server = await startLocalServer({ apiPort, webPort, webDir, testControl: true });
+const webOrigins = `http://127.0.0.1:${webPort},http://127.0.0.1:${solvanePort}`;
+const server = await startLocalServer({ apiPort, webPort, webDir, testControl: true, env: { APP_WEB_ORIGINS: webOrigins } });
+// Only its web port is used: the Solvane build talks to the first server's API.
+const solvaneServer = await startLocalServer({ apiPort: await freePort(), webPort: solvanePort, webDir: solvaneDir });
 const files = readdirSync(join(ROOT, 'e2e'))
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => join('e2e', f));
@@ -29,8 +42,9 @@ const result = await run('node', ['--import', 'tsx', '--test', '--test-concurren
   env: {
     E2E_API_URL: `http://127.0.0.1:${apiPort}`,
     E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+    E2E_WEB_URL_SOLVANE: `http://127.0.0.1:${solvanePort}`,
     CHROMIUM_PATH: chromium,
   },
 });
-await server.stop();
+await Promise.all([server.stop(), solvaneServer.stop()]);
 process.exit(result.code);

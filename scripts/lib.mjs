@@ -1,6 +1,6 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,8 +84,14 @@ export function startLocalServer({ apiPort, webPort, webDir, testControl = false
 /** Exports the web build against the given API host. */
 export async function exportWeb(outputDir, { graphqlHost, env = {} }) {
   await run('node', ['scripts/build-info.mjs']);
-  return npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The bundler caches the app configuration it inlines; a build for other hosts must not reuse it.
+  const exported = await npx(['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { CI: '1', GRAPHQL_HOST: graphqlHost, ...env },
     capture: true,
   });
+  // The browser map runs its tile work in a module worker, loaded from beside the page.
+  if (exported.code === 0) {
+    copyFileSync(join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'), join(outputDir, 'maplibre-gl-worker.mjs'));
+  }
+  return exported;
 }

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 
 import { ApiClientProvider } from '@/app/ApiClientProvider';
-import { AppProviders, LogUploadAndVersionGate, ROOT_PROVIDERS } from '@/app/AppProviders';
+import { AppProviders, LogUploadAndVersionGate, NavigationRoot, ROOT_PROVIDERS } from '@/app/AppProviders';
 import type { ColorMode } from '@/app/colorMode';
 import type { ApiClient } from '@/core/api';
 
@@ -27,7 +27,8 @@ export function renderWithProviders(
   ui: ReactElement,
   { colorMode = 'light', without = [], client, withGate = false, ...options }: Options = {},
 ) {
-  const left = withGate ? without : [...without, LogUploadAndVersionGate];
+  // The navigation root draws the app in place of children; the test's own tree takes its place.
+  const left = [...without, NavigationRoot, ...(withGate ? [] : [LogUploadAndVersionGate])];
   const colorModeManager = { get: () => colorMode, set: jest.fn() };
   const providers = ROOT_PROVIDERS.filter((provider) => !left.includes(provider)).map((provider) =>
     client && provider === ApiClientProvider ? providerOf(client) : provider,

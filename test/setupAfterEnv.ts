@@ -7,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { mailFake } from '@/platform/mail/fake';
+import { mapFake } from '@/platform/map/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
@@ -38,6 +39,7 @@ afterEach(() => {
   webAuthFake.reset();
   mailFake.reset();
   linkingFake.reset();
+  mapFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

@@ -12,3 +12,9 @@ export function makeToken(claims: Record<string, unknown>): string {
 /** A token issued `age` seconds ago that lives `lifetime` seconds in all. */
 export const tokenAged = (age: number, lifetime: number, extra: Record<string, unknown> = {}): string =>
   makeToken({ sub: '101', email: 'demo@kestrova.example', iat: nowSeconds() - age, exp: nowSeconds() - age + lifetime, ...extra });
+
+/** A live session pair, as the device reads it. */
+export const liveSession = (): { jwt: string; refresh: string } => ({
+  jwt: tokenAged(0, 3600),
+  refresh: tokenAged(0, 30 * 24 * 3600, { kind: 'refresh' }),
+});

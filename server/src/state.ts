@@ -33,6 +33,8 @@ export class ServerState {
   records: Array<{ kind: string; at: number; value: unknown }> = [];
   /** The lowest app version served; tests move it to close the version gate. */
   minimumNativeAppVersion: string | null = DEFAULT_MINIMUM_VERSION;
+  /** Moves on with every change of the vessel data, which the map-data entity tag follows. */
+  vesselDataRevision = 1;
 
   reset(): void {
     this.data = seed();
@@ -44,6 +46,7 @@ export class ServerState {
     this.requests = [];
     this.records = [];
     this.minimumNativeAppVersion = DEFAULT_MINIMUM_VERSION;
+    this.vesselDataRevision = 1;
   }
 
   count(key: string, headers: Record<string, string | string[] | undefined>): void {

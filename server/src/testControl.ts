@@ -9,6 +9,7 @@ import type { FaultRule, ServerState } from './state.js';
  *   POST /__test/lifetimes {accessSeconds, refreshSeconds}
  *   POST /__test/faults [{operation, kind, times, ...}]
  *   POST /__test/minimum-version {version}   the lowest app version served
+ *   POST /__test/vessel-data                  new vessel data arrives: the map-data entity tag moves on
  *   GET  /__test/counts                       requests seen by "endpoint operation"
  *   GET  /__test/headers?key=...              headers of the latest such request
  *   GET  /__test/requests?key=...             headers of every such request, oldest first
@@ -45,6 +46,10 @@ export async function handleTestControl(
       sendJson(response, 200, { version: state.minimumNativeAppVersion });
       return true;
     }
+    case 'POST /__test/vessel-data':
+      state.vesselDataRevision += 1;
+      sendJson(response, 200, { revision: state.vesselDataRevision });
+      return true;
     case 'GET /__test/counts':
       sendJson(response, 200, Object.fromEntries(state.counts));
       return true;

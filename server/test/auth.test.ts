@@ -94,6 +94,42 @@ describe('sessions', () => {
   });
 });
 
+describe('sign-out', () => {
+  const LOGOUT = 'mutation Logout($hardwareID: String) { logout(hardwareID: $hardwareID) }';
+  const logout = (jwt: string | null) =>
+    gql('/graphql-public', 'Logout', LOGOUT, {
+      variables: { hardwareID: 'device-0001' },
+      headers: { ...APP_HEADERS, authorization: jwt ? `Bearer ${jwt}` : '' },
+    });
+  const renew = (refresh: string) => gql('/graphql-public', 'RefreshToken', REFRESH, { variables: { refresh } });
+
+  test('Logout ends the device\'s session: neither token works afterwards, the other sessions go on', async () => {
+    const other = await login('two.teams@kestrova.example');
+    const { jwt, refresh } = await login();
+    assert.equal((await logout(jwt)).body.data?.logout, true);
+    assert.equal(code((await me(jwt)).body), 16);
+    assert.equal(code((await renew(refresh)).body), 16);
+    assert.equal((await me(other.jwt)).body.data?.me.id, '102');
+    assert.deepEqual(server.state.records.find((record) => record.kind === 'logout')?.value, {
+      userID: '101',
+      hardwareID: 'device-0001',
+    });
+  });
+
+  test('an access token kept past its expiry still ends its session', async () => {
+    await control('lifetimes', { accessSeconds: -10 });
+    const { jwt, refresh } = await login();
+    await logout(jwt);
+    assert.equal(code((await renew(refresh)).body), 16);
+  });
+
+  test('without a token, or with a forged one, Logout answers true and ends nothing', async () => {
+    const { refresh } = await login();
+    for (const jwt of [null, 'a.b.c']) assert.equal((await logout(jwt)).body.data?.logout, true);
+    assert.ok((await renew(refresh)).body.data?.refresh.jwt);
+  });
+});
+
 describe('renewal headers', () => {
   test('the server renews a session by itself once its access token is past half its lifetime', () => {
     const claims = { sub: '101', email: 'x', kind: 'access' as const, sid: 's', iat: 100, exp: 700 };
@@ -137,6 +173,23 @@ describe('test controls', () => {
 });
 
 describe('accounts', () => {
+  test('the demo users cover every start: one team, two teams, not activated, not onboarded', async () => {
+    const TEAMS = 'query Teams { getTeams { edges { node { id } } } }';
+    const starts = [];
+    for (const email of ['demo@kestrova.example', 'two.teams@kestrova.example', 'inactive@kestrova.example', 'new.user@kestrova.example']) {
+      const headers = { ...APP_HEADERS, authorization: `Bearer ${(await login(email)).jwt}` };
+      const { activated, onboarded } = (await gql('/graphql', 'Me', ME, { headers })).body.data!.me;
+      const teams = (await gql('/graphql', 'Teams', TEAMS, { headers })).body.data!.getTeams.edges.length;
+      starts.push({ email, activated, onboarded, teams });
+    }
+    assert.deepEqual(starts, [
+      { email: 'demo@kestrova.example', activated: true, onboarded: true, teams: 1 },
+      { email: 'two.teams@kestrova.example', activated: true, onboarded: true, teams: 2 },
+      { email: 'inactive@kestrova.example', activated: false, onboarded: false, teams: 1 },
+      { email: 'new.user@kestrova.example', activated: true, onboarded: false, teams: 1 },
+    ]);
+  });
+
   test('registration refuses a malformed or taken address and mails the activation link', async () => {
     const REGISTER =
       'mutation RegisterAccount($email: String!) { register(data: { email: $email, firstName: "", lastName: "", password: "secret-1", companyType: "", platform: MOBILE }) { jwt refresh } }';

@@ -8,6 +8,7 @@ import { ApiClientProvider } from './ApiClientProvider';
 import { AuthProvider } from './auth';
 import type { ColorMode, ColorModeManager } from './colorMode';
 import { LogConsumer } from './logUpload/LogConsumer';
+import { Navigation } from './navigation';
 import { StoreReviewProvider } from './storeReview';
 import { EnsureUpdatedApp } from './versionGate';
 
@@ -33,6 +34,9 @@ export const LogUploadAndVersionGate: Wrapper = ({ children }) => (
 
 const GestureRoot: Wrapper = ({ children }) => <GestureHandlerRootView style={fill}>{children}</GestureHandlerRootView>;
 
+// The innermost element draws the app itself: the navigation container and the stack of the sign-in state.
+export const NavigationRoot: Wrapper = () => <Navigation />;
+
 /**
  * The providers, outermost first. Each may use those above it:
  * - the API client, which the version gate already queries through (needs nothing);
@@ -43,9 +47,10 @@ const GestureRoot: Wrapper = ({ children }) => <GestureHandlerRootView style={fi
  * - the sign-in state, below the version gate's place (needs the API client and the stored tokens);
  * - the gesture root, which every sheet and swipe needs;
  * - the one slide-up sheet, above every screen (needs the theme and the gesture root);
- * - the store-review prompt, which asks in the slide-up sheet (needs the sheet).
+ * - the store-review prompt, which asks in the slide-up sheet (needs the sheet);
+ * - the navigation root with every screen (needs all of the above).
  */
-export const ROOT_PROVIDERS: Wrapper[] = [ApiClientProvider, SafeAreaProvider as Wrapper, KitTheme, LogUploadAndVersionGate, AuthProvider, GestureRoot, ProvideSlideUpSheet, StoreReviewProvider as Wrapper];
+export const ROOT_PROVIDERS: Wrapper[] = [ApiClientProvider, SafeAreaProvider as Wrapper, KitTheme, LogUploadAndVersionGate, AuthProvider, GestureRoot, ProvideSlideUpSheet, StoreReviewProvider as Wrapper, NavigationRoot];
 
 export function AppProviders({
   children,

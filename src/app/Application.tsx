@@ -1,13 +1,8 @@
 import { AppProviders } from './AppProviders';
 import { useStoredColorMode } from './colorMode';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The inner root: the stored colour mode and the provider tree every screen runs in. */
 export function Application() {
   const [colorMode, colorModeManager] = useStoredColorMode();
-  return (
-    <AppProviders colorMode={colorMode} colorModeManager={colorModeManager}>
-      <PlaceholderScreen colorMode={colorMode} />
-    </AppProviders>
-  );
+  return <AppProviders colorMode={colorMode} colorModeManager={colorModeManager} />;
 }

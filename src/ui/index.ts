@@ -6,6 +6,7 @@ export * from './molecules';
 export { Spinner, type SpinnerProps } from './base/Spinner';
 export type { AlertStatus, AlertVariant } from './base/alertLook';
 export * from './logos';
+export * from './illustrations';
 
 // Texts.
 export * from './texts';
@@ -67,3 +68,5 @@ export * from './inputs';
 export * from './selects';
 export * from './charts';
 export * from './templates';
+export { MapLineLayer, type MapLineLayerProps } from './atoms/MapLineLayer';
+export { useRenderLoop } from './accessors/useRenderLoop';

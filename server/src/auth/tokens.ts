@@ -32,14 +32,27 @@ export class TokenIssuer {
     };
   }
 
-  /** The claims of a valid, unrevoked token of the given kind, else null. */
-  async verify(token: string, kind: TokenClaims['kind']): Promise<TokenClaims | null> {
+  /**
+   * The claims of a valid, unrevoked token of the given kind, else null. With `allowExpired`, a
+   * token past its expiry counts too: its signature still proves which session it belongs to.
+   */
+  async verify(
+    token: string,
+    kind: TokenClaims['kind'],
+    { allowExpired = false }: { allowExpired?: boolean } = {},
+  ): Promise<TokenClaims | null> {
+    const claims = await this.signedClaims(token, allowExpired);
+    if (!claims || claims.kind !== kind || this.revoked.has(claims.sid)) return null;
+    return claims;
+  }
+
+  private async signedClaims(token: string, allowExpired: boolean): Promise<TokenClaims | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
-      const claims = payload as unknown as TokenClaims;
-      if (claims.kind !== kind || this.revoked.has(claims.sid)) return null;
-      return claims;
+      return payload as unknown as TokenClaims;
     } catch (error) {
+      // The signature is checked before the times, so an expired token's claims are genuine.
+      if (allowExpired && error instanceof errors.JWTExpired) return error.payload as unknown as TokenClaims;
       if (error instanceof errors.JOSEError) return null;
       throw error;
     }

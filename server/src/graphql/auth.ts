@@ -148,7 +148,8 @@ export const authModule: ServerModule = {
         requireAppHeaders(context);
         const authorization = header(context.headers, 'authorization') ?? '';
         const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
-        const claims = token ? await context.state.tokens.verify(token, 'access') : null;
+        // A sign-out ends the session also when the app kept its access token past expiry.
+        const claims = token ? await context.state.tokens.verify(token, 'access', { allowExpired: true }) : null;
         if (claims) {
           context.state.tokens.revoke(claims.sid);
           context.state.sessions.close(claims.sid);

@@ -17,7 +17,7 @@ import { useLogout } from '../session';
 import { chooseActiveTeam } from './chooseActiveTeam';
 
 const CATEGORY = 'MainLoadingScreen';
-export const DECISION_INTERVAL_MS = 5000;
+const DECISION_INTERVAL_MS = 5000;
 
 /**
  * Sends a signed-in start on: to the activation prompt, onboarding, the link kept while signed

@@ -54,6 +54,15 @@ export const MAKER_WEB_HOST: string = optionalSetting('MAKER_WEB_HOST', 'www.ond
 /** Host of the maker's help centre, which holds the user guide. */
 export const HELP_CENTRE_HOST: string = optionalSetting('HELP_CENTRE_HOST', 'help.ondrelle.example');
 
+/** The map vendor's public token, for its SDK and every tile address; empty where the vendor is not used. */
+export const MAPBOX_ACCESS_TOKEN: string = optionalSetting('MAPBOX_ACCESS_TOKEN', '');
+/** The base-map styles in the map vendor's style-address scheme (the local server's own styles by default). */
+export const MAPBOX_LIGHT_STYLE_URL: string = setting('MAPBOX_LIGHT_STYLE_URL');
+export const MAPBOX_DARK_STYLE_URL: string = setting('MAPBOX_DARK_STYLE_URL');
+export const MAPBOX_SATELLITE_STYLE_URL: string = setting('MAPBOX_SATELLITE_STYLE_URL');
+/** The vector-tile server, without a trailing "/". */
+export const OD_TILE_SERVER_URL: string = setting('OD_TILE_SERVER_URL').replace(/\/+$/, '');
+
 /** The API's origin: the host exactly as configured, over https except on loopback. */
 export const apiOrigin = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { LocalStorage, StorageKeys } from '@/core/storage';
@@ -14,9 +15,11 @@ let closeOther!: () => Promise<void>;
 function Reporter() {
   const { registerPositiveEvent } = usePositiveEvent();
   const sheet = useSlideUpSheet();
-  report = registerPositiveEvent;
-  openOther = () => sheet.open(<Text>another sheet</Text>);
-  closeOther = () => sheet.close();
+  useEffect(() => {
+    report = registerPositiveEvent;
+    openOther = () => sheet.open(<Text>another sheet</Text>);
+    closeOther = () => sheet.close();
+  });
   return null;
 }
 

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
+import { MainLoadingScreen } from '../startup/MainLoadingScreen';
+import { NotFoundScreen } from '../startup/NotFoundScreen';
+
+import { AppNavigator } from './AppNavigator';
+import {
+  DeleteAccountNavigator,
+  OnboardingNavigator,
+  PortListNavigator,
+  PortNavigator,
+  VesselListNavigator,
+  VesselNavigator,
+} from './placeholderStacks';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in user's stack: every full-screen route of the app, starting at the start-up decision. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="VesselsNearby" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Loading" component={MainLoadingScreen} />
+      <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+      <Stack.Screen name="App" component={AppNavigator} />
+      <Stack.Screen name="Search" component={RoutePlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ headerShown: true, title: 'Oops!' }} />
+      <Stack.Screen name="ActivateAccountPromptScreen" component={ActivateAccountPromptScreen} />
+      <Stack.Screen name="Activate" component={ActivateScreen} />
+      <Stack.Screen name="Vessel" component={VesselNavigator} />
+      <Stack.Screen name="Port" component={PortNavigator} />
+      <Stack.Screen name="ImageGallery" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ImageViewer" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="About" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
+      <Stack.Screen name="Images" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="VesselLists" component={VesselListNavigator} />
+      <Stack.Screen name="PortLists" component={PortListNavigator} />
+      <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EventSubscriptions" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
+    </Stack.Navigator>
+  );
+}

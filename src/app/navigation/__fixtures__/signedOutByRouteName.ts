@@ -1,0 +1,19 @@
+import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+
+/**
+ * The signed-out screens, each standing in as its route's name, for tests of where links and the
+ * start-up decision lead rather than of the screens themselves:
+ * `jest.mock('@/app/signedOut', () => jest.requireActual('@/app/navigation/__fixtures__/signedOutByRouteName').signedOutByRouteName())`.
+ */
+export function signedOutByRouteName() {
+  return {
+    ...jest.requireActual('@/app/signedOut'),
+    SelectScreen: RoutePlaceholderScreen,
+    LoginScreen: RoutePlaceholderScreen,
+    RegisterScreen: RoutePlaceholderScreen,
+    ForgotPasswordScreen: RoutePlaceholderScreen,
+    ChangePasswordScreen: RoutePlaceholderScreen,
+    ActivateScreen: RoutePlaceholderScreen,
+    ActivateAccountPromptScreen: RoutePlaceholderScreen,
+  };
+}

@@ -1,0 +1,162 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { removeTokensFromStorage, writeTokensToStorage } from '@/app/auth';
+import { SessionKeys, SessionStorage } from '@/core/storage';
+import { linkingFake } from '@/platform/linking/fake';
+import { meAnswer, teamsAnswer } from '@test/accountAnswers';
+import { mockApiClient, type MockAnswer } from '@test/apiMock';
+import { renderWithProviders } from '@test/render';
+import { liveSession } from '@test/tokens';
+
+import { Navigation } from '../Navigation';
+
+// Where links and the start-up decision lead, by route name, whatever the signed-out screens draw.
+jest.mock('@/app/signedOut', () => jest.requireActual('@/app/navigation/__fixtures__/signedOutByRouteName').signedOutByRouteName());
+
+const HOST = 'https://app.test.example';
+
+let answers: Record<string, MockAnswer>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The start-up decision waits while these are pending, so a start without a link stays at Loading.
+  answers = { Me: 'pending', Teams: 'pending', PostUserEvent: { data: { postUserEvent: true } } };
+});
+afterEach(async () => {
+  SessionStorage.clear();
+  await removeTokensFromStorage();
+  jest.useRealTimers();
+});
+
+function openApp({ link, signedIn }: { link?: string; signedIn: boolean }) {
+  if (signedIn) {
+    const { jwt, refresh } = liveSession();
+    writeTokensToStorage(jwt, refresh);
+  }
+  linkingFake.initialURL = link ?? null;
+  const api = mockApiClient(answers);
+  renderWithProviders(<Navigation />, { client: api.client });
+  return api;
+}
+
+const keptLink = () => SessionStorage.getItem(SessionKeys.PersistedDeepLink);
+
+/** The placeholder of a route shows its name and its parameters. */
+async function expectRoute(name: string, params?: object) {
+  expect(await screen.findByText(name)).toBeTruthy();
+  if (params) expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
+}
+
+describe('signed in, the app opened by a link', () => {
+  it.each([
+    ['a vessel', `${HOST}/vessels/9321483`, 'Overview', { imo: 9321483 }],
+    ['a port with a five-character code', `${HOST}/ports/NOOSL`, 'Overview', { locode: 'NOOSL' }],
+    ['a port without the leading "/", whatever the code', 'kestrova:///ports/SGSIN12', 'Overview', { locode: 'SGSIN12' }],
+    ['onboarding', `${HOST}/onboarding`, 'OnboardingMandatory', undefined],
+    ['the profile', `${HOST}/profile`, 'Profile', undefined],
+    ['the account deletion', `${HOST}/profile/delete`, 'DeleteAccountInfo', undefined],
+    ['an activation', `${HOST}/activate?id=7&token=abc`, 'Activate', { id: 7, token: 'abc' }],
+  ])('opens %s', async (_case, link, name, params) => {
+    openApp({ link, signedIn: true });
+    await expectRoute(name, params);
+  });
+
+  it('opens NotFound for a path of no route', async () => {
+    openApp({ link: `${HOST}/charts/north-sea`, signedIn: true });
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.getByText('This screen does not exist')).toBeTruthy();
+  });
+
+  it.each([
+    ['a four-character port code', `${HOST}/ports/NOOS`],
+    ['a six-character port code', `${HOST}/ports/NOOSLO`],
+    ['a further segment after the port', `${HOST}/ports/NOOSL/activity`],
+    ['a query after the port', `${HOST}/ports/NOOSL?tab=1`],
+    ['a host that only begins with the app host', 'https://app.test.example.other.example/vessels/1'],
+    ['another host', 'https://other.example/vessels/1'],
+    ['another scheme', 'otherapp:///vessels/1'],
+    ['a signed-out screen', `${HOST}/login`],
+  ])('ignores %s and starts at Loading', async (_case, link) => {
+    const { sent } = openApp({ link, signedIn: true });
+    await waitFor(() => expect(sent.map(({ name }) => name)).toContain('Me'));
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    expect(screen.queryByText('Overview')).toBeNull();
+    expect(screen.queryByText('Not found')).toBeNull();
+  });
+
+  it('follows the push message that opened the app, also as a bare path', async () => {
+    linkingFake.initialPushData = { applicationRoute: '/vessels/5' };
+    openApp({ signedIn: true });
+    await expectRoute('Overview', { imo: 5 });
+  });
+});
+
+describe('signed in, links while the app runs', () => {
+  beforeEach(() => {
+    answers.Me = meAnswer();
+    answers.Teams = teamsAnswer('1');
+  });
+
+  it('follows addresses of the operating system and pressed push messages of the app host only', async () => {
+    openApp({ signedIn: true });
+    await expectRoute('World');
+    act(() => linkingFake.pressPush({ applicationRoute: 'https://other.example/ports/NOOSL' }));
+    act(() => linkingFake.openURL('https://app.test.example.evil.example/ports/NOOSL'));
+    expect(screen.queryByText('Overview')).toBeNull();
+
+    act(() => linkingFake.pressPush({ applicationRoute: `${HOST}/vessels/9321483` }));
+    await expectRoute('Overview', { imo: 9321483 });
+    act(() => linkingFake.openURL(`${HOST}/ports/NOOSL`));
+    await expectRoute('Overview', { locode: 'NOOSL' });
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['an activation, with an empty id left out', `${HOST}/activate?id=&token=abc`, 'Activate', { token: 'abc' }],
+    ['a password reset', `${HOST}/reset?id=4&token=xyz`, 'ChangePassword', { id: 4, token: 'xyz' }],
+    ['the landing page', `${HOST}/select`, 'SelectScreen', undefined],
+    ['the login', `${HOST}/login`, 'Login', undefined],
+    ['the registration', `${HOST}/register`, 'Register', undefined],
+    ['"/" alone', `${HOST}/`, 'SelectScreen', undefined],
+    ['"/" with a query', `${HOST}/?utm_source=mail`, 'SelectScreen', undefined],
+    ['another host', 'https://other.example/vessels/1', 'SelectScreen', undefined],
+  ])('opens %s at once and keeps no link', async (_case, link, name, params) => {
+    openApp({ link, signedIn: false });
+    await expectRoute(name, params);
+    expect(keptLink()).toBeNull();
+  });
+
+  it.each([
+    ['a vessel', `${HOST}/vessels/9321483`, '/vessels/9321483'],
+    ['a path of no route', `${HOST}/charts/north-sea`, '/charts/north-sea'],
+    ['a port outside the port rule', `${HOST}/ports/NOOSL/activity`, '/ports/NOOSL/activity'],
+  ])('keeps %s for after the sign-in and shows the login', async (_case, link, kept) => {
+    openApp({ link, signedIn: false });
+    await expectRoute('Login');
+    expect(keptLink()).toBe(JSON.stringify(kept));
+  });
+
+  it('follows a kept link once, after the next sign-in, and not at the sign-in after that', async () => {
+    answers.Me = meAnswer();
+    answers.Teams = teamsAnswer('1');
+    const { client } = openApp({ link: `${HOST}/vessels/9321483`, signedIn: false });
+    await expectRoute('Login');
+
+    const { jwt, refresh } = liveSession();
+    act(() => writeTokensToStorage(jwt, refresh));
+    await expectRoute('Overview', { imo: 9321483 });
+    expect(keptLink()).toBeNull();
+
+    // A sign-out that leaves the session store, so only the taking of the link can stop a second
+    // follow; the cache goes, as with every sign-out.
+    await act(async () => {
+      await removeTokensFromStorage();
+      await client.clearStore();
+    });
+    await expectRoute('SelectScreen');
+    act(() => writeTokensToStorage(jwt, refresh));
+    await expectRoute('World');
+    expect(screen.queryByText('Overview')).toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** What the map selects when it opens: a vessel by IMO, a port by UN/LOCODE, or a list by id. */
+export type SelectedItemParam = {
+  __typename: 'vessel' | 'port' | 'vesselList' | 'portList';
+  id: number | string;
+};
+
+/** Where a new route starts: a vessel or a port, at a position [longitude, latitude]. */
+export type RouteOrigin = {
+  imo?: number;
+  locode?: string;
+  position?: [number, number];
+};
+
+/** A number from a link: absent when the link leaves it empty. */
+type LinkNumber = number | undefined;
+
+export type AuthStackParamList = {
+  SelectScreen: undefined;
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ChangePassword: { id?: LinkNumber; token?: string };
+  Activate: { id?: LinkNumber; token?: string };
+};
+
+export type MapStackParamList = {
+  World: { selectedItem?: SelectedItemParam } | undefined;
+};
+
+export type RoutingStackParamList = {
+  Routes: undefined;
+  CreateRoute: { from?: RouteOrigin } | undefined;
+  Search: { type: 'vessels' | 'port'; onPress: (picked: unknown) => void };
+  Route: undefined;
+  EditPerformanceInfo: undefined;
+};
+
+export type ResourceStackParamList = {
+  AllResources: undefined;
+};
+
+export type UserStackParamList = {
+  Profile: undefined;
+};
+
+export type AppTabParamList = {
+  Map: NavigatorScreenParams<MapStackParamList> | undefined;
+  Routing: NavigatorScreenParams<RoutingStackParamList> | undefined;
+  Resources: NavigatorScreenParams<ResourceStackParamList> | undefined;
+  User: NavigatorScreenParams<UserStackParamList> | undefined;
+};
+
+export type VesselStackParamList = {
+  Overview: { imo: number };
+  CurrentOperation: { imo: number };
+  VoyageHistory: { imo: number };
+  PortVisit: { imo: number; selectedVoyageItemIndex: number };
+};
+
+export type PortActivitySummary = {
+  numVesselsInPort: number;
+  numRecentDepartures: number;
+  numVesselsAtAnchor: number;
+  numIncomingVessels: number;
+};
+
+export type PortStackParamList = {
+  Overview: { locode: string };
+  BunkerInfo: { locode: string; grade: string };
+  PortActivity: { locode: string; tab: string; summary: PortActivitySummary };
+  PortWeather: { locode: string };
+  PortTides: { locode: string };
+};
+
+export type OnboardingStackParamList = {
+  OnboardingMandatory: undefined;
+  OnboardingDone: undefined;
+  OnboardingTutorial: undefined;
+};
+
+export type DeleteAccountStackParamList = {
+  DeleteAccountInfo: undefined;
+  DeleteAccountReason: undefined;
+  DeleteAccountFinal: { reason?: string } | undefined;
+  DeleteAccountFailureInfo: { type: string; teamName: string };
+};
+
+export type VesselListStackParamList = {
+  Lists: undefined;
+  List: { id: string; name: string };
+  Create: { imos?: number[] } | undefined;
+  AddVessels: { id: string; name: string; existingImos?: number[] };
+  Edit: { id: string; name: string };
+};
+
+export type PortListStackParamList = {
+  Lists: undefined;
+  List: { id: string; name: string };
+  Create: { locodes?: string[] } | undefined;
+  AddPorts: { id: string; name: string; existingPorts?: string[] };
+  Edit: { id: string; name: string };
+};
+
+export type NotificationTarget = 'vessel' | 'port' | 'vessel-list' | 'port-list' | 'area' | 'crossing-line';
+
+export type MainStackParamList = {
+  VesselsNearby: undefined;
+  Loading: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  App: NavigatorScreenParams<AppTabParamList> | undefined;
+  Search: undefined;
+  NotFound: { previousRoute?: string } | undefined;
+  ActivateAccountPromptScreen: undefined;
+  Activate: { id?: LinkNumber; token?: string };
+  Vessel: NavigatorScreenParams<VesselStackParamList>;
+  Port: NavigatorScreenParams<PortStackParamList>;
+  ImageGallery: { resourceType: 'vessel' | 'port'; resourceID: string };
+  ImageViewer: { content: unknown };
+  Camera: { onCapture: (picture: unknown) => void };
+  Account: undefined;
+  AccountDetails: undefined;
+  Settings: undefined;
+  About: undefined;
+  DeleteAccount: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
+  Images: undefined;
+  VesselLists: NavigatorScreenParams<VesselListStackParamList> | undefined;
+  PortLists: NavigatorScreenParams<PortListStackParamList> | undefined;
+  Notifications: undefined;
+  EventSubscriptions: undefined;
+  EditNotificationsScreen: { id: string; target: NotificationTarget; title: string };
+};
+
+/** Every route a link or a screen can name, signed in or out. */
+export type RootParamList = MainStackParamList & AuthStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends MainStackParamList, AuthStackParamList {}
+  }
+}

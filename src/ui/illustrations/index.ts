@@ -1,0 +1,1 @@
+export { SelectScreenIllustration, type SelectScreenIllustrationProps } from './SelectScreenIllustration';
