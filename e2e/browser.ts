@@ -69,7 +69,7 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };
 
 /** A token pair from the local server's sign-in, as the app would get it. */
-export async function loginTokens(email = DEMO.email, password = DEMO.password): Promise<{ jwt: string; refresh: string }> {
+export async function loginTokens(email = DEMO.email, password = DEMO.password): Promise<TokenPair> {
   const response = await fetch(new URL('/graphql-public', API_URL), {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
@@ -84,24 +84,29 @@ export async function loginTokens(email = DEMO.email, password = DEMO.password):
   return body.data.login;
 }
 
-/** A page whose storage holds a session before the app loads, the way the web build keeps it. */
-export async function openSignedInPage(
+type TokenPair = { jwt: string; refresh: string };
+
+/**
+ * Writes a session into the page's storage before the app loads, once per context (a reload
+ * sees what the app itself left there). The web build keeps the tokens as JSON texts under
+ * the credential store's names ("@" and "/" of the key turned into "_").
+ */
+export const storeSession =
+  ({ jwt, refresh }: TokenPair, team: string | null = DEMO.team) =>
+  (page: Page) =>
+    page.addInitScript(
+      (stored) => {
+        if (window.sessionStorage.getItem('session-seeded')) return;
+        window.sessionStorage.setItem('session-seeded', '1');
+        window.localStorage.setItem('secure:_Ondrelle_jwt', JSON.stringify(stored.jwt));
+        window.localStorage.setItem('secure:_Ondrelle_refresh', JSON.stringify(stored.refresh));
+        if (stored.team) window.localStorage.setItem('@Ondrelle/activeTeamID', JSON.stringify(stored.team));
+      },
+      { jwt, refresh, team },
+    );
+
+/** A page that starts signed in with the given session. */
+export const openSignedInPage = (
   browser: Browser,
-  { tokens, team = DEMO.team, path = '/' }: { tokens: { jwt: string; refresh: string }; team?: string | null; path?: string },
-): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ jwt, refresh, team: teamID }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('secure:_Ondrelle_jwt', JSON.stringify(jwt));
-      window.localStorage.setItem('secure:_Ondrelle_refresh', JSON.stringify(refresh));
-      if (teamID) window.localStorage.setItem('@Ondrelle/activeTeamID', JSON.stringify(teamID));
-    },
-    { ...tokens, team },
-  );
-  const page = await context.newPage();
-  const consoleErrors = consoleErrorsOf(page);
-  await page.goto(new URL(path, WEB_URL).toString());
-  return { page, consoleErrors };
-}
+  { tokens, team = DEMO.team, path = '/' }: { tokens: TokenPair; team?: string | null; path?: string },
+) => openPage(browser, path, storeSession(tokens, team));

@@ -25,6 +25,9 @@ beforeEach(async () => {
 const inColorMode = (mode: 'light' | 'dark') => (page: Page) =>
   page.addInitScript((stored) => window.localStorage.setItem('@Ondrelle/theme', stored), JSON.stringify(mode));
 
+/** Signed in and through the start-up decision: the world map is drawn. */
+const mapShown = (page: Page) => page.locator('canvas.maplibregl-canvas').waitFor(WAIT);
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Screens below the top one stay in the page, hidden; a label finds their fields too.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -112,6 +115,8 @@ describe('a user of the local server', () => {
     // Signed in, but the address is not confirmed yet.
     await page.getByText('Verify email').waitFor(WAIT);
     await page.getByText(email).waitFor(WAIT);
+    // Typing may have scrolled the page, whose slide-up sheet waits below the screen.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(page, 'activation-prompt');
     await page.getByText('Change user').click();
     await button(page, 'Create account').waitFor(WAIT);
@@ -136,11 +141,11 @@ describe('a user of the local server', () => {
     assert.match(popup.url(), /\/auth\/google\?state=[0-9a-f-]{36}&redirect=/);
     await popup.getByLabel('Email').fill('demo@kestrova.example');
     await screenshot(popup, 'sso-page');
-    await popup.getByRole('button', { name: 'Continue' }).click();
-
     // The popup closes on its way back to the app, which is signed in and opens the map.
-    await popup.waitForEvent('close', WAIT);
-    await page.getByText('World').waitFor(WAIT);
+    const closed = popup.waitForEvent('close', WAIT);
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await closed;
+    await mapShown(page);
     const signOn = ((await control('/__test/records')) as Array<{ kind: string; value: { email: string } }>).filter((r) => r.kind === 'signOn');
     assert.deepEqual(signOn.map((r) => r.value.email), ['demo@kestrova.example']);
     assert.deepEqual(consoleErrors, []);
@@ -162,11 +167,11 @@ describe('a user of the local server', () => {
     await field(page, 'Repeat password').fill('harbour-new-2');
     await button(page, 'Change password').click();
     await page.getByText('Successfully changed password').waitFor(WAIT);
-    await page.getByText('World').waitFor(WAIT);
+    await mapShown(page);
 
     await endSession(page);
     await signInWithPassword(page, email, 'harbour-new-2');
-    await page.getByText('World').waitFor(WAIT);
+    await mapShown(page);
     assert.deepEqual(consoleErrors, []);
   });
 });

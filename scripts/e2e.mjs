@@ -1,6 +1,6 @@
 // Browser tests: the exported web build and the local API server on free loopback
 // ports, driven by Playwright in the machine's own Chromium.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, findChromium, freePort, ROOT, run, startLocalServer } from './lib.mjs';
@@ -13,20 +13,27 @@ if (!chromium) {
 
 const apiPort = await freePort();
 const webPort = await freePort();
-const webDir = join(ROOT, 'dist/e2e-web');
+// Each run builds into folders of its own, with a bundler cache of its own: the bundler caches
+// the configuration it inlines, and runs side by side must not hand each other their hosts.
+mkdirSync(join(ROOT, 'dist'), { recursive: true });
+const runDir = mkdtempSync(join(ROOT, 'dist/e2e-'));
+const webDir = join(runDir, 'web');
 
 // The Solvane edition is a build of its own, against the same API, for the tests that compare
-// the editions; one after the other, since each export clears the bundler's cache.
+// the editions.
 const solvanePort = await freePort();
-const solvaneDir = join(ROOT, 'dist/e2e-web-solvane');
+const solvaneDir = join(runDir, 'web-solvane');
 const builds = [
   [webDir, {}],
   [solvaneDir, { APP_CONTEXT: 'Zestra' }],
 ];
+const cache = join(runDir, 'cache');
+mkdirSync(cache);
 for (const [dir, env] of builds) {
-  const exported = await exportWeb(dir, { graphqlHost: `127.0.0.1:${apiPort}`, env });
+  const exported = await exportWeb(dir, { graphqlHost: `127.0.0.1:${apiPort}`, env: { ...env, TMPDIR: cache } });
   if (exported.code !== 0) {
     console.error(exported.output);
+    rmSync(runDir, { recursive: true, force: true });
     process.exit(exported.code);
   }
 }
@@ -47,4 +54,5 @@ const result = await run('node', ['--import', 'tsx', '--test', '--test-concurren
   },
 });
 await Promise.all([server.stop(), solvaneServer.stop()]);
+rmSync(runDir, { recursive: true, force: true });
 process.exit(result.code);

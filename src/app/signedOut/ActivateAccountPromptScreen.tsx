@@ -29,8 +29,9 @@ export function ActivateAccountPromptScreen() {
   const { translate } = useTexts();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ActivateAccountPromptScreen'>>();
   const isFocused = useIsFocused();
-  const { data } = useMeQuery({ fetchPolicy: 'network-only', pollInterval: ACTIVATION_POLL_MS });
-  const me = data?.me;
+  const { data, previousData } = useMeQuery({ fetchPolicy: 'network-only', pollInterval: ACTIVATION_POLL_MS });
+  // A failed poll keeps the prompt as it was; the next one tries again.
+  const me = (data ?? previousData)?.me;
 
   useEffect(() => {
     if (!isFocused || !me?.activated) return;

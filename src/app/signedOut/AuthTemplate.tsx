@@ -1,5 +1,5 @@
 import { type PropsWithChildren, useEffect } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -80,13 +80,12 @@ export function AuthTemplate({ children, title, subTitle, backTitle, withTransit
       </Animated.View>
       <Animated.View testID="auth-sheet" style={[styles.sheet, rising]}>
         <View style={[styles.card, { backgroundColor: colors.background }]}>
+          {/* iOS insets the content above the keyboard; Android resizes the window for it. */}
           <ScrollView
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
-            // Android resizes the window for the keyboard; iOS moves the content itself.
-            keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
           >
             {children}
           </ScrollView>

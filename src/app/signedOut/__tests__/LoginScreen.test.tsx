@@ -73,6 +73,12 @@ describe('LoginScreen', () => {
     expect(stored().jwt).toBeNull();
   });
 
+  it('keeps the button busy while the sign-in is under way', async () => {
+    await openLogin('pending');
+    await signInWith(EMAIL, 'demo-password-1');
+    expect(screen.getByRole('button', { name: 'Sign in' }).props.accessibilityState).toMatchObject({ busy: true });
+  });
+
   it('shows the network warning when the server cannot be reached', async () => {
     await openLogin('network');
     await signInWith(EMAIL, 'demo-password-1');

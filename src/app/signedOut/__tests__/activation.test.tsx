@@ -191,6 +191,16 @@ describe('ActivateAccountPromptScreen', () => {
     expect(await screen.findByText('at Onboarding {"screen":"OnboardingMandatory"}')).toBeTruthy();
   });
 
+  it('keeps showing the prompt when a poll fails', async () => {
+    let answer: MockAnswer = meAnswer({ activated: false });
+    await openPrompt(() => answer);
+    await screen.findByText('inactive@kestrova.example');
+    answer = refusal(ErrorCode.Unavailable);
+    await poll();
+    expect(screen.getByText('inactive@kestrova.example')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opens the app for a user who was onboarded already', async () => {
     let answer = meAnswer({ activated: false });
     await openPrompt(() => answer);

@@ -53,3 +53,12 @@ it('draws nothing in the other edition when no fallback is given', () => {
   const { Solvane } = editionOf('Tessaline');
   expect(drawn(<Solvane>{shown}</Solvane>)).toBeNull();
 });
+
+it('addresses the legal pages and the user guide on the hosts of the build', () => {
+  const { OD_END_USER_AGREEMENT_URL, OD_PRIVACY_POLICY_URL, KESTROVA_USER_GUIDE } = require('../legalLinks') as typeof import('../legalLinks');
+  expect([OD_END_USER_AGREEMENT_URL, OD_PRIVACY_POLICY_URL, KESTROVA_USER_GUIDE]).toEqual([
+    'https://www.ondrelle.example/end-user-agreement',
+    'https://www.ondrelle.example/privacy-policy',
+    'https://help.ondrelle.example/en/collections/3600142-kestrova-mobile',
+  ]);
+});
