@@ -22,7 +22,7 @@ test('a session past half its lifetime is renewed once and stays signed in', asy
   const tokens = await loginTokens();
   await sleep(4500);
   const { page, consoleErrors } = await openSignedInPage(browser, { tokens });
-  await page.getByText('World').waitFor({ timeout: 20000 });
+  await page.getByTestId('world-map').waitFor({ timeout: 20000 });
   assert.equal(await refreshes(), 1);
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:_Ondrelle_jwt') ?? 'null'));
   assert.notEqual(stored, tokens.jwt);

@@ -27,7 +27,7 @@ test('signed out, the app loads, hides its splash and shows the landing page wit
 test('signed in, the app goes from Loading to the map tab', async () => {
   const { page, consoleErrors } = await openPage(browser, '/', storeSession(await loginTokens()));
   await page.getByTestId('loading-full-screen').first().waitFor({ timeout: 20000 });
-  await page.getByText('World').waitFor({ timeout: 20000 });
+  await page.getByTestId('world-map').waitFor({ timeout: 20000 });
   assert.equal(await page.getByRole('button').count(), 4);
   // The focused tab's disc springs in.
   await page.waitForTimeout(1000);

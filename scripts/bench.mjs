@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 import { exportWeb, findChromium, freePort, npx, ROOT, startLocalServer } from './lib.mjs';
 
 const RUNS = 5;
+// The map draws with WebGL, which headless Chromium has through SwiftShader.
+const WEBGL_ARGS = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const filesUnder = (dir) =>
@@ -17,6 +19,48 @@ const bundleBytes = (dir, pattern) =>
   filesUnder(dir)
     .filter((file) => pattern.test(file))
     .reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** A fresh session from the local server's sign-in, as the app stores it. */
+async function signIn(apiUrl) {
+  const response = await fetch(`${apiUrl}/graphql-public`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
+    body: JSON.stringify({
+      operationName: 'Login',
+      query: 'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password, platform: MOBILE) { jwt refresh } }',
+      variables: { email: 'demo@kestrova.example', password: 'demo-password-1' },
+    }),
+  });
+  return (await response.json()).data.login;
+}
+
+/** Signed-in cold starts of the web build, to the first complete frame of the map tab. */
+async function signedInMapStart(apiUrl, webUrl) {
+  const mapBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...WEBGL_ARGS],
+  });
+  try {
+    const times = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await mapBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(({ jwt, refresh }) => {
+        window.localStorage.setItem('secure:_Ondrelle_jwt', JSON.stringify(jwt));
+        window.localStorage.setItem('secure:_Ondrelle_refresh', JSON.stringify(refresh));
+        window.localStorage.setItem('@Ondrelle/activeTeamID', JSON.stringify('1'));
+      }, await signIn(apiUrl));
+      const page = await context.newPage();
+      await page.goto(webUrl);
+      // The web map marks the page's timeline when it first shows a complete frame.
+      const handle = await page.waitForFunction(() => performance.getEntriesByName('map-first-frame')[0]?.startTime, null, { timeout: 60000 });
+      times.push(await handle.jsonValue());
+      await context.close();
+    }
+    return { median: Math.round(median(times)), runs: times.map(Math.round) };
+  } finally {
+    await mapBrowser.close();
+  }
+}
 
 const apiPort = await freePort();
 const webPort = await freePort();
@@ -53,6 +97,7 @@ try {
     await context.close();
   }
   console.log(JSON.stringify({ figure: 'web_cold_start_ms', median: Math.round(median(times)), runs: times.map(Math.round) }));
+  console.log(JSON.stringify({ figure: 'web_signed_in_first_map_frame_ms', ...(await signedInMapStart(`http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${webPort}/`)) }));
 } finally {
   await browser.close();
   await server.stop();

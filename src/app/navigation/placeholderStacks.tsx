@@ -4,7 +4,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   DeleteAccountStackParamList,
-  MapStackParamList,
   OnboardingStackParamList,
   PortListStackParamList,
   PortStackParamList,
@@ -37,7 +36,6 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const MapNavigator = placeholderStack<MapStackParamList>(['World']);
 export const RoutingNavigator = placeholderStack<RoutingStackParamList>([
   'Routes',
   'CreateRoute',

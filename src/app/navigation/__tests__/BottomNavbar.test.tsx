@@ -52,7 +52,7 @@ describe('BottomNavbar', () => {
       { selected: false },
     ]);
     expect(discOpacities()).toEqual([1, 0, 0, 0]);
-    expect(screen.getByText('World')).toBeTruthy();
+    expect(screen.getByTestId('world-map')).toBeTruthy();
   });
 
   it('reports a press on the focused tab and gives the haptic, but goes nowhere', async () => {

@@ -43,7 +43,8 @@ const keptLink = () => SessionStorage.getItem(SessionKeys.PersistedDeepLink);
 
 /** The placeholder of a route shows its name and its parameters. */
 async function expectRoute(name: string, params?: object) {
-  expect(await screen.findByText(name)).toBeTruthy();
+  // The map tab's screen is the real map, which shows no route title.
+  expect(await (name === 'World' ? screen.findByTestId('world-map') : screen.findByText(name))).toBeTruthy();
   if (params) expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
 }
 

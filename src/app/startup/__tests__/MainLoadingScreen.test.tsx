@@ -52,7 +52,7 @@ describe('the start-up decision', () => {
     { case: 'one team, not onboarded', me: meAnswer({ onboarded: false }), teams: teamsAnswer('3'), stored: null, route: 'OnboardingMandatory', active: '3' },
   ])('with $case, goes on to $route in team $active', async ({ me, teams, stored, route, active }) => {
     signedInStart({ Me: me, Teams: teams }, stored);
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await (route === 'World' ? screen.findByTestId('world-map') : screen.findByText(route))).toBeTruthy();
     expect(screen.queryByTestId('loading-full-screen')).toBeNull();
     expect(readActiveTeamIDFromStorage()).toBe(active);
     expect(helpChatFake.user).toBe('demo@kestrova.example');
@@ -111,9 +111,9 @@ describe('the start-up decision', () => {
     act(() => {
       pressBack.forEach((handler) => handler());
     });
-    expect(screen.queryByText('World')).toBeNull();
+    expect(screen.queryByTestId('world-map')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(await screen.findByText('World')).toBeTruthy();
+    expect(await screen.findByTestId('world-map')).toBeTruthy();
     expect(readActiveTeamIDFromStorage()).toBe('1');
   });
 });

@@ -22,7 +22,7 @@ it('shows a link of no route under the one header of the app, and goes back from
   const { jwt, refresh } = liveSession();
   writeTokensToStorage(jwt, refresh);
   renderWithProviders(<Navigation />, { client: mockApiClient({ Me: meAnswer(), Teams: teamsAnswer('1') }).client });
-  expect(await screen.findByText('World')).toBeTruthy();
+  expect(await screen.findByTestId('world-map')).toBeTruthy();
   expect(shownHeaders()).toHaveLength(0);
 
   act(() => linkingFake.openURL('https://app.test.example/charts/north-sea'));
@@ -32,6 +32,6 @@ it('shows a link of no route under the one header of the app, and goes back from
   expect(shownHeaders().map((header) => header.props.title)).toEqual(['Oops!']);
 
   fireEvent.press(screen.getByText('Go to Back'));
-  expect(await screen.findByText('World')).toBeTruthy();
+  expect(await screen.findByTestId('world-map')).toBeTruthy();
   expect(screen.queryByText('Not found')).toBeNull();
 });

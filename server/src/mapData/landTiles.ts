@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
+import GeoJSONVT from 'geojson-vt';
+import { feature } from 'topojson-client';
+import { fromGeojsonVt } from 'vt-pbf';
+
+/** The tile layer the app's land fill reads. */
+export const LAND_SOURCE_LAYER = 'land_layergeojsonl';
+/** Tiles are cut down to this zoom; the app enlarges them beyond it. */
+export const LAND_MAX_ZOOM = 11;
+
+const EXTENT = 4096;
+
+let index: GeoJSONVT | null = null;
+
+type Ring = number[][];
+
+const signedArea = (ring: Ring): number =>
+  ring.reduce((sum, [x, y], i) => {
+    const [nextX, nextY] = ring[(i + 1) % ring.length];
+    return sum + x * nextY - nextX * y;
+  }, 0);
+
+// The atlas is spherical: a ring may cross the antimeridian, and Antarctica's runs round the pole.
+// On the plane a crossing ring carries on beyond ±180° (the tiler wraps it), and a ring round a
+// pole is closed along the pole.
+function planarRing(ring: Ring): Ring {
+  let offset = 0;
+  const planar = ring.map(([longitude, latitude], i) => {
+    const step = i === 0 ? 0 : longitude - ring[i - 1][0];
+    if (step > 180) offset -= 360;
+    else if (step < -180) offset += 360;
+    return [longitude + offset, latitude];
+  });
+  const [first, last] = [planar[0], planar[planar.length - 1]];
+  if (Math.abs(last[0] - first[0]) < 180) return planar;
+  const pole = planar.reduce((sum, [, latitude]) => sum + latitude, 0) < 0 ? -90 : 90;
+  return [...planar, [last[0], pole], [first[0], pole], first];
+}
+
+// Tiles need outer rings counter-clockwise on the plane (clockwise once the tile's y runs down)
+// and holes the other way, while the atlas winds them the spherical way round.
+const planarPolygon = (polygon: Ring[]): Ring[] =>
+  polygon.map(planarRing).map((ring, i) => ((signedArea(ring) > 0) === (i === 0) ? ring : [...ring].reverse()));
+
+// Natural Earth's land at 1:50m, cut into tiles on first use so the server starts at once.
+function landIndex(): GeoJSONVT {
+  if (index) return index;
+  const require = createRequire(import.meta.url);
+  const topology = JSON.parse(readFileSync(require.resolve('world-atlas/land-50m.json'), 'utf8')) as Parameters<typeof feature>[0];
+  const land = feature(topology, topology.objects.land) as unknown as FeatureCollection<Polygon | MultiPolygon>;
+  for (const { geometry } of land.features) {
+    if (geometry.type === 'Polygon') geometry.coordinates = planarPolygon(geometry.coordinates);
+    else geometry.coordinates = geometry.coordinates.map(planarPolygon);
+  }
+  index = new GeoJSONVT(land, { maxZoom: LAND_MAX_ZOOM, indexMaxZoom: 4, tolerance: 3, extent: EXTENT, buffer: 64 });
+  return index;
+}
+
+/** The land tile at z/x/y as a vector tile, or none outside the tiled zooms and the world. */
+export function landTile(z: number, x: number, y: number): Uint8Array | null {
+  const size = 2 ** z;
+  if (z < 0 || z > LAND_MAX_ZOOM || x < 0 || y < 0 || x >= size || y >= size) return null;
+  const tile = landIndex().getTile(z, x, y) ?? { features: [] };
+  return fromGeojsonVt({ [LAND_SOURCE_LAYER]: tile }, { version: 2, extent: EXTENT });
+}

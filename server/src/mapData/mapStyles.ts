@@ -1,0 +1,28 @@
+import { LAND_MAX_ZOOM, LAND_SOURCE_LAYER } from './landTiles.js';
+
+export const MAP_STYLE_NAMES = ['light', 'dark', 'satellite'] as const;
+export type MapStyleName = (typeof MAP_STYLE_NAMES)[number];
+
+const SEA: Record<MapStyleName, string> = { light: '#b7d4e6', dark: '#1b2129', satellite: '#0b2236' };
+// The satellite style has no imagery here: it paints the land itself, since the app's land fill is unseen on it.
+const SATELLITE_LAND = ['interpolate', ['linear'], ['zoom'], 0, '#3f5232', 8, '#55663d'];
+
+/**
+ * A base-map style for the web build, in the style format the browser map reads: the sea under
+ * everything, and on the satellite style the land as well. It uses no glyphs and no sprite.
+ */
+export function mapStyleDocument(name: MapStyleName, origin: string): Record<string, unknown> {
+  const background = { id: 'background', type: 'background', paint: { 'background-color': SEA[name] } };
+  if (name !== 'satellite') return { version: 8, name: `Local ${name}`, sources: {}, layers: [background] };
+  return {
+    version: 8,
+    name: 'Local satellite',
+    sources: {
+      'satellite-land': { type: 'vector', tiles: [`${origin}/data/land_layer/{z}/{x}/{y}.pbf`], maxzoom: LAND_MAX_ZOOM },
+    },
+    layers: [
+      background,
+      { id: 'satellite-land', type: 'fill', source: 'satellite-land', 'source-layer': LAND_SOURCE_LAYER, paint: { 'fill-color': SATELLITE_LAND } },
+    ],
+  };
+}

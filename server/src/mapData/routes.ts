@@ -1,0 +1,59 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { header } from '../graphql/context.js';
+import { sendJson } from '../http.js';
+import type { Route } from '../routes.js';
+import type { ServerState } from '../state.js';
+
+import { landTile } from './landTiles.js';
+import { MAP_STYLE_NAMES, mapStyleDocument, type MapStyleName } from './mapStyles.js';
+import { vesselDataEtag } from './vesselDataEtag.js';
+
+const TILE_PATH = /^\/data\/land_layer\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
+const STYLE_PATH = /^\/map-styles\/([a-z]+)\.json$/;
+export const ETAG_PROBE_KEY = 'OPTIONS /vessel-features';
+
+const pathOf = (request: IncomingMessage): string => new URL(request.url ?? '/', 'http://local').pathname;
+
+function serveLandTile(request: IncomingMessage, response: ServerResponse): void {
+  const [, z, x, y] = TILE_PATH.exec(pathOf(request)) ?? [];
+  const tile = landTile(Number(z), Number(x), Number(y));
+  if (!tile) {
+    sendJson(response, 404, { error: 'No such tile' });
+    return;
+  }
+  response.statusCode = 200;
+  response.setHeader('Content-Type', 'application/x-protobuf');
+  response.setHeader('Cache-Control', 'max-age=86400');
+  response.end(Buffer.from(tile));
+}
+
+function serveMapStyle(request: IncomingMessage, response: ServerResponse): void {
+  const [, name] = STYLE_PATH.exec(pathOf(request)) ?? [];
+  if (!MAP_STYLE_NAMES.includes(name as MapStyleName)) {
+    sendJson(response, 404, { error: 'No such map style' });
+    return;
+  }
+  // The style names its tiles on this server, by the address the app reached it at.
+  sendJson(response, 200, mapStyleDocument(name as MapStyleName, `http://${request.headers.host ?? '127.0.0.1'}`));
+}
+
+// The app asks with OPTIONS for the tag of the vessel data only; a browser's preflight before it is
+// answered by the server itself.
+async function answerEtagProbe(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> {
+  state.count(ETAG_PROBE_KEY, request.headers);
+  const token = header(request.headers, 'authorization')?.replace(/^Bearer /, '') ?? '';
+  if (!(await state.tokens.verify(token, 'access'))) {
+    sendJson(response, 401, { error: 'A valid access token is needed' });
+    return;
+  }
+  response.statusCode = 204;
+  response.setHeader('etag', vesselDataEtag(state));
+  response.end();
+}
+
+export const MAP_DATA_ROUTES: Route[] = [
+  { method: 'GET', match: (pathname) => TILE_PATH.test(pathname), handle: serveLandTile },
+  { method: 'GET', match: (pathname) => STYLE_PATH.test(pathname), handle: serveMapStyle },
+  { method: 'OPTIONS', match: (pathname) => pathname === '/vessel-features', handle: answerEtagProbe },
+];

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { VectorTile } from '@mapbox/vector-tile';
+import { PbfReader } from 'pbf';
+
+import { startServer, type RunningServer } from '../src/server.js';
+
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer({ testControl: true });
+});
+after(() => server.close());
+beforeEach(() => server.state.reset());
+
+const get = (path: string) => fetch(`${server.apiUrl}${path}`);
+
+const landLayerOf = async (path: string) => {
+  const response = await get(path);
+  assert.equal(response.status, 200);
+  assert.equal(response.headers.get('content-type'), 'application/x-protobuf');
+  return new VectorTile(new PbfReader(new Uint8Array(await response.arrayBuffer()))).layers.land_layergeojsonl;
+};
+
+describe('land tiles', () => {
+  test('the world tile holds the land as polygons in the layer the app reads', async () => {
+    const land = await landLayerOf('/data/land_layer/0/0/0.pbf');
+    assert.equal(land.extent, 4096);
+    const rings = Array.from({ length: land.length }, (_, i) => land.feature(i)).flatMap((feature) => {
+      assert.equal(feature.type, 3);
+      return feature.loadGeometry();
+    });
+    // The continents and the larger islands, each a ring of its own.
+    assert.ok(rings.length > 100, `${rings.length} rings`);
+  });
+
+  test('an open-sea tile is an empty tile of that layer, and tiles run down to zoom 11', async () => {
+    // At zoom 11, 30°W 30°N lies in the open Atlantic and 2.35°E 48.85°N inland.
+    const sea = await landLayerOf('/data/land_layer/11/853/845.pbf');
+    assert.equal(sea?.length ?? 0, 0);
+    const coast = await landLayerOf('/data/land_layer/11/1037/704.pbf');
+    assert.ok(coast.length > 0);
+  });
+
+  test('land that crosses the antimeridian, or runs round the pole, draws no band across the world', async () => {
+    for (const [x, y] of [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ]) {
+      const land = await landLayerOf(`/data/land_layer/1/${x}/${y}.pbf`);
+      for (let i = 0; i < land.length; i += 1) {
+        for (const ring of land.feature(i).loadGeometry()) {
+          const xs = ring.map((point) => point.x);
+          const ys = ring.map((point) => point.y);
+          const band = Math.max(...xs) - Math.min(...xs) >= 4096 && Math.max(...ys) - Math.min(...ys) < 512;
+          assert.ok(!band, `a band across tile 1/${x}/${y} at y ${Math.min(...ys)}`);
+        }
+      }
+    }
+  });
+
+  test('zooms beyond 11 and addresses outside the world are not tiles', async () => {
+    for (const path of ['/data/land_layer/12/0/0.pbf', '/data/land_layer/1/2/0.pbf', '/data/land_layer/0/0/x.pbf']) {
+      assert.equal((await get(path)).status, 404, path);
+    }
+  });
+});
+
+describe('base-map styles of the web build', () => {
+  test('light and dark paint the sea only; satellite paints the land from this server itself', async () => {
+    for (const name of ['light', 'dark']) {
+      const style = (await (await get(`/map-styles/${name}.json`)).json()) as { version: number; layers: Array<{ type: string }> };
+      assert.equal(style.version, 8);
+      assert.deepEqual(
+        style.layers.map((layer) => layer.type),
+        ['background'],
+      );
+    }
+    const satellite = (await (await get('/map-styles/satellite.json')).json()) as {
+      sources: Record<string, { tiles: string[] }>;
+      layers: Array<{ type: string; 'source-layer'?: string }>;
+    };
+    assert.deepEqual(satellite.sources['satellite-land'].tiles, [`${server.apiUrl}/data/land_layer/{z}/{x}/{y}.pbf`]);
+    assert.equal(satellite.layers[1]['source-layer'], 'land_layergeojsonl');
+    assert.equal((await get('/map-styles/streets.json')).status, 404);
+  });
+});
+
+describe('the entity-tag probe of the vessel features', () => {
+  const probe = (headers: Record<string, string>) => fetch(`${server.apiUrl}/vessel-features?request=%7B%7D`, { method: 'OPTIONS', headers });
+  const signedIn = async () => {
+    const { jwt } = await server.state.tokens.issuePair({ id: '101', email: 'demo@kestrova.example' });
+    return { authorization: `Bearer ${jwt}`, 'cache-control': 'no-cache', 'x-team': '1' };
+  };
+
+  test('answers a signed-in probe with a tag that stays until the vessel data changes', async () => {
+    const headers = await signedIn();
+    const first = await probe(headers);
+    assert.equal(first.status, 204);
+    const tag = first.headers.get('etag');
+    assert.match(tag ?? '', /^".+"$/);
+    assert.equal((await probe(headers)).headers.get('etag'), tag);
+
+    await fetch(`${server.apiUrl}/__test/vessel-data`, { method: 'POST' });
+    const changed = (await probe(headers)).headers.get('etag');
+    assert.notEqual(changed, tag);
+    assert.ok(changed);
+  });
+
+  test('refuses a probe without a valid access token, with no tag', async () => {
+    for (const authorization of ['', 'Bearer not-a-token']) {
+      const response = await probe({ authorization });
+      assert.equal(response.status, 401);
+      assert.equal(response.headers.get('etag'), null);
+    }
+  });
+
+  test("a browser's preflight is answered with the allowed headers and is not counted as a probe", async () => {
+    const preflight = await probe({
+      origin: 'http://127.0.0.1:9999',
+      'access-control-request-method': 'OPTIONS',
+      'access-control-request-headers': 'authorization, cache-control, x-team',
+    });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization.*x-team.*cache-control/);
+    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /OPTIONS/);
+
+    const headers = await signedIn();
+    const answer = await probe({ ...headers, origin: 'http://127.0.0.1:9999' });
+    assert.match(answer.headers.get('access-control-expose-headers') ?? '', /etag/);
+    const seen = (await (await get('/__test/requests?key=OPTIONS%20/vessel-features')).json()) as Array<Record<string, string>>;
+    assert.equal(seen.length, 1);
+    assert.equal(seen[0].authorization, headers.authorization);
+    assert.equal(seen[0]['x-team'], '1');
+  });
+});

@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const MapEtagContext = createContext<{ etag: string | null } | null>(null);

@@ -1,0 +1,22 @@
+// The map's pieces, for the screens of every subsystem that shows a map.
+export * from './constants';
+export { MapEtagProvider } from './etag/MapEtagProvider';
+export { useMapEtag } from './etag/useMapEtag';
+export { transformTilesRequest } from './requests/transformTilesRequest';
+export { useTileServerURL } from './requests/useTileServerURL';
+export { useTransformMapRequest } from './requests/useTransformMapRequest';
+export type { VesselFeaturesRequest, VesselListRequest } from './requests/VesselFeaturesRequest';
+export { MapNavigator } from './screen/MapNavigator';
+export { MapScreen } from './screen/MapScreen';
+export { useMapLayers } from './screen/useMapLayers';
+export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';
+export { useMapSession, type MapSession } from './session/useMapSession';
+export * from './styles/interpolators';
+export { useMapStyle } from './styles/useMapStyle';
+export { BaseMap, type BaseMapProps } from './view/BaseMap';
+export type { FlyToOptions } from './view/cameraMoves';
+export { useMapClickHandleContext } from './view/MapClickHandleContext';
+export type { MapContextValue } from './view/MapContext';
+export { MapProvider } from './view/MapProvider';
+export { useMap } from './view/useMap';
+export { withMapProvider } from './view/withMapProvider';

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
+import { MapNavigator, MapScreen } from '@/map';
+import { mapFake } from '@/platform/map/fake';
+import { nativeBaseTheme, ThemeProvider, type ColorMode } from '@/ui';
+import { tokenAged } from '@test/tokens';
+
+const themed = (ui: ReactNode, mode: ColorMode = 'light') => (
+  <ThemeProvider theme={nativeBaseTheme(mode)} colorMode={mode} colorModeManager={{ get: () => mode, set: () => {} }}>
+    {ui}
+  </ThemeProvider>
+);
+const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
+const screen = (mode?: ColorMode) => render(themed(<MapScreen />, mode));
+
+let fetchMock: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204, headers: { etag: '"v1"' } }));
+  LocalStorage.setItem(StorageKeys.jwt, JSON.stringify(tokenAged(0, 3600)));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  SessionStorage.clear();
+  await LocalStorage.removeItem(StorageKeys.jwt);
+});
+
+describe('MapScreen', () => {
+  // The token poll logs as the screen goes: it goes before the console is given back.
+  afterEach(cleanup);
+
+  it('opens on the world at zoom 1.5 over [10, 30], with the land drawn', () => {
+    screen();
+    expect(mapFake.camera?.defaultSettings).toEqual({ zoomLevel: 1.5, centerCoordinate: [10, 30] });
+    expect(mapFake.layers.has('land-layergeojsonl')).toBe(true);
+  });
+
+  it('clears the selection on a press on the map', () => {
+    SessionStorage.setItem(SessionKeys.SelectedMapItems, JSON.stringify({ __typename: 'vessel', data: { imo: 9321483, color: '3B98ED' } }));
+    screen();
+    act(() => mapFake.pressMap([-30, 30]));
+    expect(SessionStorage.getItem(SessionKeys.SelectedMapItems)).toBe('null');
+  });
+
+  it('keeps the access token fresh and probes the map-data entity tag while it is shown', async () => {
+    const view = screen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(logLines()).toContainEqual(expect.stringContaining('category=Auth token poll'));
+    expect(logLines()).toContainEqual(expect.stringContaining('msg=initiating token poll'));
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/api\.test\.example\/vessel-features\?request=/), expect.anything());
+    view.unmount();
+    expect(logLines().at(-1)).toContain('msg=stopped polling');
+  });
+
+  it.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ] as const)('draws a translucent status bar over the map with %s-mode content of %s', (mode, barStyle) => {
+    const view = screen(mode);
+    expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: false, translucent: true, backgroundColor: '#0000', barStyle });
+  });
+
+  it('is the one route, World, of the map tab', () => {
+    render(themed(<NavigationContainer><MapNavigator /></NavigationContainer>));
+    expect(mapFake.mapView).not.toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LocalStorage, StorageKeys } from '@/core/storage';
+import { useMapLayers } from '@/map';
+
+afterEach(() => LocalStorage.removeItem(StorageKeys.mapLayers));
+
+describe('useMapLayers', () => {
+  it('keeps the switched-on layers in the order they were switched on, each at most once', () => {
+    const { result } = renderHook(() => useMapLayers());
+    expect(result.current.activeLayers).toEqual([]);
+    act(() => {
+      result.current.toggleLayer('ice');
+      result.current.toggleLayer('seca');
+      result.current.toggleLayer('ice');
+    });
+    expect(JSON.parse(LocalStorage.getItem(StorageKeys.mapLayers)!)).toEqual(['seca']);
+    act(() => result.current.toggleLayer('ice'));
+    expect(result.current.activeLayers).toEqual(['seca', 'ice']);
+    expect([result.current.layerIsActive('ice'), result.current.layerIsActive('war')]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+
+import type { CameraRef, MapViewRef, Position } from '@/platform/map';
+
+import { fitTo as fitCamera, flyTo as flyCamera, type FlyToOptions } from './cameraMoves';
+import { MapContext } from './MapContext';
+
+/** One screen's map: its view and camera, the two camera moves and whether the map is loading. */
+export function MapProvider({ children }: PropsWithChildren) {
+  const mapRef = useRef<MapViewRef | null>(null);
+  const cameraRef = useRef<CameraRef | null>(null);
+  // The SDK may hand its view and camera over anew on any draw: the context tells only whether
+  // they are bound, and reaches them through their references when called.
+  const [mapBound, setMapBound] = useState(false);
+  const [cameraBound, setCameraBound] = useState(false);
+  const [mapLoading, setMapLoading] = useState(true);
+
+  const bindMap = useCallback((instance: MapViewRef | null) => {
+    mapRef.current = instance;
+    setMapBound(instance !== null);
+  }, []);
+  const bindCamera = useCallback((instance: CameraRef | null) => {
+    cameraRef.current = instance;
+    setCameraBound(instance !== null);
+  }, []);
+  const map = useMemo<MapViewRef>(
+    () => ({
+      getPointInView: (coordinate) => mapRef.current!.getPointInView(coordinate),
+      queryRenderedFeaturesInRect: (...query) => mapRef.current!.queryRenderedFeaturesInRect(...query),
+    }),
+    [],
+  );
+  const camera = useMemo<CameraRef>(
+    () => ({
+      setCamera: (stop) => cameraRef.current?.setCamera(stop),
+      fitBounds: (...bounds) => cameraRef.current?.fitBounds(...bounds),
+    }),
+    [],
+  );
+  const flyTo = useCallback((options: FlyToOptions) => flyCamera(cameraRef.current, options), []);
+  const fitTo = useCallback(
+    (points: Position[], padding?: number, duration?: number) => fitCamera(cameraRef.current, points, padding, duration),
+    [],
+  );
+
+  const value = useMemo(
+    () => ({
+      mapRef,
+      cameraRef,
+      map: mapBound ? map : null,
+      camera: cameraBound ? camera : null,
+      bindMap,
+      bindCamera,
+      flyTo,
+      fitTo,
+      mapLoading,
+      setMapLoading,
+    }),
+    [mapBound, map, cameraBound, camera, bindMap, bindCamera, flyTo, fitTo, mapLoading],
+  );
+  return <MapContext.Provider value={value}>{children}</MapContext.Provider>;
+}

@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { BaseMap, useMap } from '@/map';
+import { mapFake } from '@/platform/map/fake';
+import { renderMap } from '@test/mapHarness';
+
+const drawnMap = () => renderMap(<BaseMap />).map;
+
+describe('flyTo', () => {
+  it.each([
+    ['near', [[9.998, 29.998], [10.002, 30.002]]],
+    ['close', [[9.98, 29.98], [10.02, 30.02]]],
+    ['medium', [[9, 29], [11, 31]]],
+    ['far', [[6, 26], [14, 34]]],
+    [0.5, [[9.5, 29.5], [10.5, 30.5]]],
+  ] as const)('with zoom %s around [10, 30] fits the box %j with padding 80 in 3000 ms', (zoom, [sw, ne]) => {
+    const map = drawnMap();
+    act(() => map.current.flyTo({ coordinates: [10, 30], zoom }));
+    expect(mapFake.cameraCalls).toHaveLength(1);
+    const [fitNe, fitSw, padding, duration] = mapFake.cameraCalls[0].args as [number[], number[], number, number];
+    fitNe.forEach((value, i) => expect(value).toBeCloseTo(ne[i], 9));
+    fitSw.forEach((value, i) => expect(value).toBeCloseTo(sw[i], 9));
+    expect([mapFake.cameraCalls[0].method, padding, duration]).toEqual(['fitBounds', 80, 3000]);
+  });
+
+  it("with a zoom and a padding fits the box with padding 80, not the caller's, in the duration given", () => {
+    const map = drawnMap();
+    act(() => map.current.flyTo({ coordinates: [10, 30], zoom: 'far', duration: 500, padding: { paddingBottom: 300 } }));
+    expect(mapFake.cameraCalls).toEqual([{ method: 'fitBounds', args: [[14, 34], [6, 26], 80, 500] }]);
+  });
+
+  it.each([
+    ['without a zoom', {}],
+    ['with zoom 0', { zoom: 0 }],
+  ])('%s flies to the point at the current zoom, with the padding and duration given', (_, zoom) => {
+    const map = drawnMap();
+    const padding = { paddingTop: 0, paddingBottom: 300, paddingLeft: 0, paddingRight: 0 };
+    act(() => map.current.flyTo({ coordinates: [10, 30], duration: 1200, padding, ...zoom }));
+    expect(mapFake.cameraCalls).toEqual([
+      { method: 'setCamera', args: [{ centerCoordinate: [10, 30], padding, animationDuration: 1200, animationMode: 'flyTo' }] },
+    ]);
+  });
+});
+
+describe('fitTo', () => {
+  it('with one point, or none, does not move the camera', () => {
+    const map = drawnMap();
+    act(() => {
+      map.current.fitTo([[10, 30]]);
+      map.current.fitTo([]);
+    });
+    expect(mapFake.cameraCalls).toEqual([]);
+  });
+
+  it('fits the box of the points, spanning the whole width between points either side of the 180° meridian', () => {
+    const map = drawnMap();
+    act(() => map.current.fitTo([[179, -10], [-179, 20], [0, 5]], 40, 1000));
+    expect(mapFake.cameraCalls).toEqual([{ method: 'fitBounds', args: [[179, 20], [-179, -10], 40, 1000] }]);
+  });
+});
+
+describe('the map context', () => {
+  it('moves nothing while no map is drawn', () => {
+    const { map } = renderMap(null);
+    expect([map.current.map, map.current.camera]).toEqual([null, null]);
+    act(() => {
+      map.current.flyTo({ coordinates: [10, 30], zoom: 'far' });
+      map.current.flyTo({ coordinates: [10, 30] });
+      map.current.fitTo([[0, 0], [1, 1]]);
+    });
+    expect(mapFake.cameraCalls).toEqual([]);
+  });
+
+  it("gives the drawn map view's screen-point and rendered-feature queries", async () => {
+    const map = drawnMap();
+    mapFake.pointInView = ([longitude, latitude]) => [longitude * 2, latitude * 3];
+    mapFake.renderedFeatures = [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 2] }, properties: { imo: 9321483 } }];
+    expect(await map.current.map!.getPointInView([10, 30])).toEqual([20, 90]);
+    const rendered = await map.current.map!.queryRenderedFeaturesInRect([0, 0, 100, 100], [], ['vessels-layer']);
+    expect(rendered?.features.map((feature) => feature.properties)).toEqual([{ imo: 9321483 }]);
+    expect(mapFake.featureQueries).toEqual([[[0, 0, 100, 100], [], ['vessels-layer']]]);
+  });
+
+  it('fails at once outside a map provider', () => {
+    expect(() => renderHook(() => useMap())).toThrow('useMap must be used within an MapProvider');
+  });
+});

@@ -1,0 +1,17 @@
+import type { VectorSourceProps } from '../types';
+
+import type { SourceDefinition } from './definitions';
+import { useSourceDeclaration } from './useSourceDeclaration';
+import { SourceIDContext } from './WebMapContext';
+
+/** A vector-tile source from a tile address template or a TileJSON address. */
+export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, onPress, hitbox, children }: VectorSourceProps) {
+  const definition = {
+    type: 'vector',
+    ...(url !== undefined ? { url } : { tiles: tileUrlTemplates ?? [] }),
+    ...(minZoomLevel !== undefined ? { minzoom: minZoomLevel } : {}),
+    ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}),
+  } as SourceDefinition;
+  useSourceDeclaration({ id, definition, onPress, hitbox });
+  return <SourceIDContext.Provider value={id}>{children}</SourceIDContext.Provider>;
+}

@@ -1,0 +1,2 @@
+export { MapLineLayer } from './MapLineLayer';
+export type { MapLineLayerProps } from './mapLineLayerProps';
