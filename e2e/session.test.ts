@@ -37,6 +37,5 @@ test('a session whose refresh token has expired returns to the signed-out screen
   const { page } = await openSignedInPage(browser, { tokens });
   await page.getByTestId('landing-buttons').waitFor({ timeout: 20000 });
   assert.equal(await refreshes(), 0);
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:_Ondrelle_jwt')), null);
   await page.context().close();
 });

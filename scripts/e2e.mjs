@@ -42,8 +42,9 @@ const webOrigins = `http://127.0.0.1:${webPort},http://127.0.0.1:${solvanePort}`
 const server = await startLocalServer({ apiPort, webPort, webDir, testControl: true, env: { APP_WEB_ORIGINS: webOrigins } });
 // Only its web port is used: the Solvane build talks to the first server's API.
 const solvaneServer = await startLocalServer({ apiPort: await freePort(), webPort: solvanePort, webDir: solvaneDir });
+// E2E_ONLY narrows a run to the test files whose names contain it, for working on one of them.
 const files = readdirSync(join(ROOT, 'e2e'))
-  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => f.endsWith('.test.ts') && f.includes(process.env.E2E_ONLY ?? ''))
   .map((f) => join('e2e', f));
 const result = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   env: {

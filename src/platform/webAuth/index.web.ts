@@ -5,6 +5,14 @@ export type { WebAuth, WebAuthOutcome, WebAuthRequest } from './types';
 
 const POLL_MS = 250;
 const POPUP_FEATURES = 'popup,width=500,height=650';
+const POPUP_NAME = 'sign-on';
+const REDIRECT_MESSAGE = 'sign-on-redirect';
+
+// Inside the sign-on popup, back on the app's origin: hand the address to the window that opened
+// it at once, before this copy of the app routes and changes it; the opener then closes us.
+if (typeof window !== 'undefined' && window.name === POPUP_NAME && window.opener && new URL(window.location.href).searchParams.has('state')) {
+  (window.opener as Window).postMessage({ type: REDIRECT_MESSAGE, href: window.location.href }, window.location.origin);
+}
 
 /** The redirect's address without its query, so any query on the app's link matches. */
 const landedOn = (href: string, redirectUrl: string): boolean => {
@@ -22,14 +30,33 @@ export const webAuth: WebAuth = {
   coolDown: () => {},
   openSession: ({ url, redirectUrl, state }) =>
     new Promise((resolve) => {
-      const popup = window.open(url, 'sign-on', POPUP_FEATURES);
+      const popup = window.open(url, POPUP_NAME, POPUP_FEATURES);
       if (!popup) {
         resolve({ type: 'blocked', params: {} });
         return;
       }
+      let settled = false;
+      const finish = (href: string) => {
+        if (settled) return;
+        settled = true;
+        clearInterval(timer);
+        window.removeEventListener('message', onMessage);
+        if (!popup.closed) popup.close();
+        resolve(redirectOutcome(href, state));
+      };
+      // Only our own popup, on our own origin, may report where it landed.
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== popup || event.origin !== window.location.origin) return;
+        const data = event.data as { type?: string; href?: unknown };
+        if (data?.type === REDIRECT_MESSAGE && typeof data.href === 'string' && landedOn(data.href, redirectUrl)) finish(data.href);
+      };
+      window.addEventListener('message', onMessage);
       const timer = setInterval(() => {
+        if (settled) return;
         if (popup.closed) {
+          settled = true;
           clearInterval(timer);
+          window.removeEventListener('message', onMessage);
           resolve({ type: 'dismiss', params: {} });
           return;
         }
@@ -41,9 +68,7 @@ export const webAuth: WebAuth = {
           return;
         }
         if (href === 'about:blank' || !landedOn(href, redirectUrl)) return;
-        clearInterval(timer);
-        popup.close();
-        resolve(redirectOutcome(href, state));
+        finish(href);
       }, POLL_MS);
     }),
 };

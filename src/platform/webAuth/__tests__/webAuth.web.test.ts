@@ -32,11 +32,21 @@ function openedPopup(): Popup {
 const page = globalThis as { window?: unknown };
 const appWindow = page.window;
 let popup: Popup;
+let messageListeners: Array<(event: Partial<MessageEvent>) => void>;
 beforeEach(() => {
   jest.useFakeTimers();
   popup = openedPopup();
-  page.window = { open: jest.fn(() => popup) };
+  messageListeners = [];
+  page.window = {
+    open: jest.fn(() => popup),
+    location: { origin: 'https://app.example' },
+    addEventListener: (_type: string, listener: (event: Partial<MessageEvent>) => void) => messageListeners.push(listener),
+    removeEventListener: (_type: string, listener: (event: Partial<MessageEvent>) => void) => {
+      messageListeners = messageListeners.filter((l) => l !== listener);
+    },
+  };
 });
+const message = (event: Partial<MessageEvent>) => messageListeners.forEach((listener) => listener(event));
 afterEach(() => {
   jest.useRealTimers();
   page.window = appWindow;
@@ -65,6 +75,20 @@ describe('the web sign-on window', () => {
     happen();
     poll();
     await expect(outcome).resolves.toMatchObject({ type });
+  });
+
+  it('takes the address the popup reports on landing, even once it has moved on', async () => {
+    const outcome = webAuth.openSession(REQUEST);
+    const landed = `${APP}?state=s-1&jwt=a.b.c&refresh=d.e.f&num_logged_out=0`;
+    message({ source: {} as Window, origin: 'https://app.example', data: { type: 'sign-on-redirect', href: landed } });
+    message({ source: popup as unknown as Window, origin: 'https://evil.example', data: { type: 'sign-on-redirect', href: landed } });
+    poll();
+    expect(popup.close).not.toHaveBeenCalled();
+    popup.location.href = `${APP}map`;
+    message({ source: popup as unknown as Window, origin: 'https://app.example', data: { type: 'sign-on-redirect', href: landed } });
+    await expect(outcome).resolves.toMatchObject({ type: 'success', params: { jwt: 'a.b.c' } });
+    expect(popup.close).toHaveBeenCalled();
+    expect(messageListeners).toHaveLength(0);
   });
 
   it('reports a blocked popup', async () => {
