@@ -1,7 +1,8 @@
-import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { useTexts } from '@/core/i18n';
-import { PasswordInput } from '@/ui';
+
+import { ControlledPasswordInput } from './ControlledPasswordInput';
 
 /** The shortest new password the server takes. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -16,27 +17,17 @@ export type PasswordFieldProps<T extends FieldValues> = {
 /** A required password, optionally of a minimum length. */
 export function PasswordField<T extends FieldValues>({ control, name, minLength }: PasswordFieldProps<T>) {
   const { translate } = useTexts();
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: {
-      required: translate('auth.input.validation.password.isRequired'),
-      ...(minLength !== undefined && {
-        minLength: { value: minLength, message: translate('auth.input.validation.password.minLength', { minLength }) },
-      }),
-    },
-  });
   return (
-    <PasswordInput
+    <ControlledPasswordInput
+      control={control}
+      name={name}
       label={translate('auth.input.label.password')}
-      isRequired
-      autoCapitalize="none"
-      autoCorrect={false}
-      value={String(field.value ?? '')}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      error={fieldState.error !== undefined}
-      helpText={fieldState.error?.message}
+      rules={{
+        required: translate('auth.input.validation.password.isRequired'),
+        ...(minLength !== undefined && {
+          minLength: { value: minLength, message: translate('auth.input.validation.password.minLength', { minLength }) },
+        }),
+      }}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { useTexts } from '@/core/i18n';
-import { PasswordInput } from '@/ui';
+
+import { ControlledPasswordInput } from './ControlledPasswordInput';
 
 export type RepeatPasswordFieldProps<T extends FieldValues> = {
   control: Control<T>;
@@ -14,22 +15,12 @@ export type RepeatPasswordFieldProps<T extends FieldValues> = {
 export function RepeatPasswordField<T extends FieldValues>({ control, name, password }: RepeatPasswordFieldProps<T>) {
   const { translate } = useTexts();
   const mustMatch = translate('auth.input.validation.repeatPassword.mustMatch');
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: { required: mustMatch, validate: (value) => value === password() || mustMatch },
-  });
   return (
-    <PasswordInput
+    <ControlledPasswordInput
+      control={control}
+      name={name}
       label={translate('auth.input.label.repeatPassword')}
-      isRequired
-      autoCapitalize="none"
-      autoCorrect={false}
-      value={String(field.value ?? '')}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      error={fieldState.error !== undefined}
-      helpText={fieldState.error?.message}
+      rules={{ required: mustMatch, validate: (value) => value === password() || mustMatch }}
     />
   );
 }
