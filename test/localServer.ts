@@ -121,6 +121,28 @@ export async function startLocalServer(): Promise<LocalServer> {
   return server;
 }
 
+/**
+ * One local server for a test file: started before its tests, reset before each with the app's
+ * fetch sent to it, stopped after them. The handle stands for the running server, so a file can
+ * take it at the top and use it in its own hooks.
+ */
+export function setUpLocalServer(): LocalServer {
+  let running: LocalServer | null = null;
+  const current = (): LocalServer => {
+    if (!running) throw new Error('the local server is not running: use it inside hooks and tests');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalServer();
+  }, 30000);
+  afterAll(() => running?.stop());
+  beforeEach(async () => {
+    await current().reset();
+    jest.spyOn(global, 'fetch').mockImplementation(current().fetch);
+  });
+  return new Proxy({} as LocalServer, { get: (_target, key) => current()[key as keyof LocalServer] });
+}
+
 const STEP_MS = 5;
 
 /** Waits in real time, whatever Jest's timers do, for something the network brings. */

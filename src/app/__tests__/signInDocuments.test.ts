@@ -12,17 +12,9 @@ import { createApolloClient } from '@/core/api';
 import { GQL_PUBLIC_URL, GQL_URL } from '@/core/config';
 import { ErrorCode, isErrorCode } from '@/core/errors';
 import { LocalStorage, StorageKeys } from '@/core/storage';
-import { startLocalServer, type LocalServer } from '@test/localServer';
+import { setUpLocalServer } from '@test/localServer';
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startLocalServer();
-}, 30000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(global, 'fetch').mockImplementation(server.fetch);
-});
+const server = setUpLocalServer();
 afterEach(async () => {
   await LocalStorage.removeItem(StorageKeys.jwt);
   await LocalStorage.removeItem(StorageKeys.refresh);

@@ -2,6 +2,8 @@ import { type FieldValues, useController, type UseControllerProps } from 'react-
 
 import { PasswordInput } from '@/ui';
 
+import { fieldInputProps } from './fieldInputProps';
+
 type Props<T extends FieldValues> = Pick<UseControllerProps<T>, 'control' | 'name' | 'rules'> & { label: string };
 
 /** A password input bound to a form field, showing the field's rule message under it. */
@@ -13,11 +15,7 @@ export function ControlledPasswordInput<T extends FieldValues>({ control, name, 
       isRequired
       autoCapitalize="none"
       autoCorrect={false}
-      value={String(field.value ?? '')}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      error={fieldState.error !== undefined}
-      helpText={fieldState.error?.message}
+      {...fieldInputProps(field, fieldState)}
     />
   );
 }

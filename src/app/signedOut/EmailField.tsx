@@ -3,6 +3,8 @@ import { type Control, type FieldPath, type FieldValues, useController } from 'r
 import { useTexts } from '@/core/i18n';
 import { Input, Regex } from '@/ui';
 
+import { fieldInputProps } from './fieldInputProps';
+
 export type EmailFieldProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
 
 /** The e-mail field of the sign-in forms: required, and an ordinary e-mail address. */
@@ -24,11 +26,7 @@ export function EmailField<T extends FieldValues>({ control, name }: EmailFieldP
       autoCapitalize="none"
       autoComplete="email"
       autoCorrect={false}
-      value={String(field.value ?? '')}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      error={fieldState.error !== undefined}
-      helpText={fieldState.error?.message}
+      {...fieldInputProps(field, fieldState)}
     />
   );
 }

@@ -1,21 +1,15 @@
 import { parseJwt, TokenRefresher } from '@/app/auth';
 import { LocalStorage, StorageKeys } from '@/core/storage';
-import { startLocalServer, until, type LocalServer } from '@test/localServer';
+import { until, setUpLocalServer } from '@test/localServer';
 import { tokenAged } from '@test/tokens';
 
-let server: LocalServer;
+const server = setUpLocalServer();
 let refresh: string;
 
 beforeAll(async () => {
-  server = await startLocalServer();
   ({ refresh } = await server.signIn());
 }, 30000);
-afterAll(() => server.stop());
 
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(global, 'fetch').mockImplementation(server.fetch);
-});
 afterEach(async () => {
   jest.useRealTimers();
   await LocalStorage.removeItem(StorageKeys.jwt);

@@ -7,22 +7,16 @@ import { DefaultApolloClient } from '@/core/api';
 import { ErrorCode, isErrorCode } from '@/core/errors';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { renderWithProviders } from '@test/render';
-import { startLocalServer, type LocalServer } from '@test/localServer';
+import { setUpLocalServer } from '@test/localServer';
 import { tokenAged } from '@test/tokens';
 
-let server: LocalServer;
+const server = setUpLocalServer();
 let session: { jwt: string; refresh: string };
 
 beforeAll(async () => {
-  server = await startLocalServer();
   session = await server.signIn();
 }, 30000);
-afterAll(() => server.stop());
 
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(global, 'fetch').mockImplementation(server.fetch);
-});
 afterEach(async () => {
   await DefaultApolloClient.clearStore();
   await Promise.all([StorageKeys.jwt, StorageKeys.refresh, StorageKeys.activeTeamID].map((key) => LocalStorage.removeItem(key)));

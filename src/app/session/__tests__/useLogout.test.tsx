@@ -11,7 +11,7 @@ import { helpChatFake } from '@/platform/helpChat/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { teamsAnswer } from '@test/accountAnswers';
-import { startLocalServer, type LocalServer } from '@test/localServer';
+import { setUpLocalServer } from '@test/localServer';
 import { mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 import { liveSession } from '@test/tokens';
@@ -47,16 +47,8 @@ afterEach(async () => {
 });
 
 describe('sign-out against the local server', () => {
-  let server: LocalServer;
+  const server = setUpLocalServer();
 
-  beforeAll(async () => {
-    server = await startLocalServer();
-  }, 30000);
-  afterAll(() => server.stop());
-  beforeEach(async () => {
-    await server.reset();
-    jest.spyOn(global, 'fetch').mockImplementation(server.fetch);
-  });
 
   const refreshRefused = async (refresh: string) => {
     const response = await server.fetch(`${server.url}/graphql-public`, {

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { createApolloClient, type ApiSession } from '@/core/api';
 import { GQL_PUBLIC_URL, GQL_URL } from '@/core/config';
 import { ErrorCode, isErrorCode } from '@/core/errors';
-import { fetchTo, startLocalServer, until, type LocalServer } from '@test/localServer';
+import { fetchTo, until, setUpLocalServer } from '@test/localServer';
 
 const ME = gql`
   query Me {
@@ -28,20 +28,16 @@ const REQUEST_RESET = gql`
 // Mid-second, so a clock read 300 ms later would round to the next second.
 const NOW = 1_800_000_000_400;
 
-let server: LocalServer;
+const server = setUpLocalServer();
 let jwt: string;
 let refresh: string;
 
 beforeAll(async () => {
-  server = await startLocalServer();
   // Resets keep the server's signing key, so this session stays good in every test.
   ({ jwt, refresh } = await server.signIn());
 }, 30000);
-afterAll(() => server.stop());
 
 beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(global, 'fetch').mockImplementation(server.fetch);
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
