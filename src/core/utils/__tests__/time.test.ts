@@ -69,7 +69,11 @@ describe('the date library', () => {
     const moment = dayjs.utc('2024-03-02T13:05:00Z');
     expect(moment.tz('Asia/Kolkata').format('Do MMM HH:mm')).toBe('2nd Mar 18:35');
     expect(moment.tz('America/New_York').format('hh:mm')).toBe('08:05');
+    // A duration is humanised against the clock; a clock that moves between its two reads puts
+    // 90 minutes a hair under the rounding edge, so hold it still.
+    jest.useFakeTimers({ now: Date.UTC(2024, 2, 2, 13, 5) });
     expect(dayjs.duration(90, 'minutes').humanize()).toBe('2 hours');
+    jest.useRealTimers();
     expect(moment.from(moment.add(5, 'minute'), true)).toBe('5 minutes');
   });
 });
