@@ -3,7 +3,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // Each feature keeps its operations in documents.graphql; the typed accessors are
 // written beside it as documents.generated.ts and never edited by hand.
 const config: CodegenConfig = {
-  schema: 'server/schema.graphql',
+  schema: 'server/schema/*.graphql',
   documents: ['src/**/documents.graphql'],
   ignoreNoDocuments: true,
   config: {

@@ -1,11 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
 
 import { MODULES } from './modules.js';
 
-const SCHEMA_FILE = new URL('../../schema.graphql', import.meta.url);
+// The schema is kept one file per area of the back end; together they are the one contract.
+const SCHEMA_DIR = new URL('../../schema/', import.meta.url);
+const schemaText = () =>
+  readdirSync(SCHEMA_DIR)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort()
+    .map((file) => readFileSync(new URL(file, SCHEMA_DIR), 'utf8'))
+    .join('\n');
 
 const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
@@ -16,7 +23,7 @@ const JSONScalar = new GraphQLScalarType({
 
 export function buildSchema(): { schema: GraphQLSchema; publicFields: Set<string> } {
   const schema = makeExecutableSchema({
-    typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+    typeDefs: schemaText(),
     resolvers: [{ JSON: JSONScalar }, ...MODULES.map((m) => m.resolvers)],
   });
   return { schema, publicFields: new Set(MODULES.flatMap((m) => m.publicFields ?? [])) };
