@@ -1,3 +1,5 @@
+import { ConstraintType } from '../schema';
+import { ValueSource } from '../schema';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -12,10 +14,37 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A vessel's IMO number: a whole number of seven digits. */
+  IMO: { input: number; output: number; }
   /** Any JSON value. */
   JSON: { input: unknown; output: unknown; }
   /** Seconds since the epoch. */
   Timestamp: { input: number; output: number; }
+};
+
+/** A named passage; `id` is one of the passage names a route can be asked to avoid (CAPE_HORN, CAPE_OF_GOOD_HOPE, KIEL_CANAL, PANAMA_CANAL, STRAIT_OF_MAGELLAN, SUEZ_CANAL) where it has one. */
+export type ConstraintInfo = {
+  __typename?: 'ConstraintInfo';
+  constraintType: ConstraintType;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** The largest vessel a passage takes, in metres; none where the passage sets no limit. */
+export type ConstraintLimits = {
+  __typename?: 'ConstraintLimits';
+  isIce: Scalars['Boolean']['output'];
+  maxBeam?: Maybe<Scalars['Float']['output']>;
+  maxDraft?: Maybe<Scalars['Float']['output']>;
+  maxLOA?: Maybe<Scalars['Float']['output']>;
+};
+
+export { ConstraintType };
+
+export type FloatWithSource = {
+  __typename?: 'FloatWithSource';
+  source: ValueSource;
+  value: Scalars['Float']['output'];
 };
 
 export type LoginResponse = {
@@ -104,6 +133,29 @@ export type MutationRequestResetPasswordArgs = {
   email: Scalars['String']['input'];
 };
 
+/** The server found no route. */
+export type NoRoute = {
+  __typename?: 'NoRoute';
+  message: Scalars['String']['output'];
+  reason: NoRouteReason;
+};
+
+export enum NoRouteReason {
+  /** The vessel has no AIS position to start from. */
+  NoPosition = 'NO_POSITION',
+  /** The vessel's AIS report names no destination port. */
+  NoReportedDestination = 'NO_REPORTED_DESTINATION',
+  /** No sea route joins the vessel's position to the port. */
+  Unreachable = 'UNREACHABLE'
+}
+
+/** A range of a leg's edges, by the index of the first and the last edge it covers. */
+export type PathSegment = {
+  __typename?: 'PathSegment';
+  endPtIdx: Scalars['Int']['output'];
+  startPtIdx: Scalars['Int']['output'];
+};
+
 /** The app that signs in; it decides which sessions a sign-in may end. */
 export enum Platform {
   Mobile = 'MOBILE',
@@ -118,6 +170,8 @@ export type Query = {
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
   /** A new pair for a refresh token that is valid and not signed out. */
   refresh: TokenPair;
+  /** The sea route from the vessel's AIS position to the port its AIS report names. */
+  routeToReportedDestination: RouteV2Result;
   /** The server's clock, for health checks. */
   serverTime: Scalars['Timestamp']['output'];
 };
@@ -125,6 +179,11 @@ export type Query = {
 
 export type QueryRefreshArgs = {
   refresh: Scalars['String']['input'];
+};
+
+
+export type QueryRouteToReportedDestinationArgs = {
+  imo: Scalars['IMO']['input'];
 };
 
 export type RegisterInput = {
@@ -137,6 +196,54 @@ export type RegisterInput = {
   teamID?: InputMaybe<Scalars['Int']['input']>;
   /** An invitation into an existing team, with `teamID`. */
   token?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** How the server computed an alternative. */
+export type RouteComputeParams = {
+  __typename?: 'RouteComputeParams';
+  avoidCanals: Scalars['Boolean']['output'];
+  ignoreVesselDimensions: Scalars['Boolean']['output'];
+};
+
+/** A position of a route's geometry, in degrees; longitudes stay within [-180, 180]. */
+export type RouteCoordinate = {
+  __typename?: 'RouteCoordinate';
+  lat: Scalars['Float']['output'];
+  lng: Scalars['Float']['output'];
+};
+
+/** One straight piece of a leg. */
+export type RouteEdge = {
+  __typename?: 'RouteEdge';
+  from: RouteCoordinate;
+  to: RouteCoordinate;
+};
+
+/** The route between two consecutive waypoints. */
+export type RouteLeg = {
+  __typename?: 'RouteLeg';
+  edges: Array<RouteEdge>;
+  totalDistanceNm?: Maybe<Scalars['Float']['output']>;
+  walkedConstraints: Array<WalkedConstraint>;
+  walkedZones: Array<WalkedZone>;
+};
+
+export type RouteV2 = {
+  __typename?: 'RouteV2';
+  routeAlternatives: Array<SingleRouteV2>;
+};
+
+export type RouteV2Result = NoRoute | RouteV2;
+
+/** One route alternative through all the waypoints. */
+export type SingleRouteV2 = {
+  __typename?: 'SingleRouteV2';
+  computeParams: RouteComputeParams;
+  isShortestValidRoute: Scalars['Boolean']['output'];
+  legs: Array<RouteLeg>;
+  singleRouteID: Scalars['String']['output'];
+  totalDistanceNm: Scalars['Float']['output'];
+  walkedZones: Array<WalkedZone>;
 };
 
 export type Team = {
@@ -186,4 +293,23 @@ export type UserEventInput = {
 export type UserEventMetaInput = {
   key: Scalars['String']['input'];
   value: Scalars['String']['input'];
+};
+
+export { ValueSource };
+
+/** A passage that a leg goes through. */
+export type WalkedConstraint = {
+  __typename?: 'WalkedConstraint';
+  constraintInfo: ConstraintInfo;
+  constraintLimits?: Maybe<ConstraintLimits>;
+  segments: Array<PathSegment>;
+  transitTimeHours?: Maybe<FloatWithSource>;
+};
+
+/** A zone (an emission control area) that a leg or an alternative goes through. */
+export type WalkedZone = {
+  __typename?: 'WalkedZone';
+  segments: Array<PathSegment>;
+  totalDistanceNm: Scalars['Float']['output'];
+  zoneID: Scalars['String']['output'];
 };
