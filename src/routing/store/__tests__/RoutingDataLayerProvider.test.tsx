@@ -9,7 +9,7 @@ import {
   type RoutingState,
 } from '@/routing';
 
-type Seen = { states: RoutingState[]; dispatch?: RoutingDispatch; dispatches: RoutingDispatch[] };
+type Seen = { states: RoutingState[]; dispatches: RoutingDispatch[] };
 
 function Reader({ seen }: { seen: Seen }) {
   seen.states.push(useRoutingDataLayerState());
@@ -17,9 +17,7 @@ function Reader({ seen }: { seen: Seen }) {
 }
 
 function Sender({ seen }: { seen: Seen }) {
-  const dispatch = useRoutingDataLayerAction();
-  seen.dispatch = dispatch;
-  seen.dispatches.push(dispatch);
+  seen.dispatches.push(useRoutingDataLayerAction());
   return null;
 }
 
@@ -32,7 +30,7 @@ function renderStore() {
     </RoutingDataLayerProvider>,
   );
   const latest = () => seen.states[seen.states.length - 1];
-  const send = (action: Parameters<RoutingDispatch>[0]) => act(() => seen.dispatch!(action));
+  const send = (action: Parameters<RoutingDispatch>[0]) => act(() => seen.dispatches[0](action));
   return { seen, latest, send };
 }
 
@@ -117,10 +115,10 @@ describe('RoutingDataLayerProvider', () => {
     const { seen, send } = renderStore();
     send({ type: 'route_create', payload: { name: 'B' } });
     send({ type: 'set_last_active' });
-    expect(seen.dispatches).toEqual([seen.dispatch]);
+    expect(seen.dispatches).toEqual([seen.dispatches[0]]);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['useRoutingDataLayerState', useRoutingDataLayerState],
     ['useRoutingDataLayerAction', useRoutingDataLayerAction],
   ])('refuses %s outside a provider', (_, accessor) => {
