@@ -256,7 +256,7 @@ export enum NoRouteReason {
   Unreachable = 'UNREACHABLE'
 }
 
-/** A range of a leg's edges, by the index of the first and the last edge it covers. */
+/** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
 export type PathSegment = {
   __typename?: 'PathSegment';
   endPtIdx: Scalars['Int']['output'];
