@@ -1,7 +1,8 @@
 import geodesic from 'geographiclib-geodesic';
 
-/** A position in decimal degrees, longitude first. */
-export type LonLat = readonly [longitude: number, latitude: number];
+import type { LonLat } from '../data/landGeometry.js';
+
+export type { LonLat };
 
 const { WGS84 } = geodesic.Geodesic;
 const METRES_PER_NM = 1852;

@@ -4,9 +4,11 @@ import pathFinderModule from 'geojson-path-finder';
 import { geodesicNm, type LonLat } from './geodesy.js';
 import { CANALS, canalTakes, EMISSION_ZONES, insideZone, type Canal, type VesselDimensions } from './passages.js';
 
-// The package is CommonJS with its class as the default export: under Node's interop the class
-// sits one level down.
-const PathFinder = pathFinderModule.default;
+// The package is CommonJS with its class as the default export: an ES module importing it gets
+// the exports record, with the class one level down; a CommonJS caller gets the class itself.
+type PathFinderClass = typeof pathFinderModule.default;
+const PathFinder: PathFinderClass =
+  (pathFinderModule as { default?: PathFinderClass }).default ?? (pathFinderModule as unknown as PathFinderClass);
 
 type LaneProperties = { canal: Canal['id'] | null };
 type Finder = InstanceType<typeof PathFinder<unknown, LaneProperties>>;
