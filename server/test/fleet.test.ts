@@ -5,6 +5,7 @@ import { mmsiToCountryCode } from '../../src/ui/helpers/mmsi.js';
 import { isOnLand } from '../src/data/landGeometry.js';
 import { SEED_PORTS } from '../src/data/ports.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY } from '../src/data/segments.js';
+import { routeDemoVessels } from '../src/data/routeDemoVessels.js';
 import { SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
@@ -19,9 +20,10 @@ const countryNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 describe('the seeded fleet', () => {
   test('some 800 vessels, the same on every start, each IMO valid and its own', () => {
-    assert.equal(SEED_VESSELS.length, VESSEL_COUNT);
+    const count = VESSEL_COUNT + routeDemoVessels().length;
+    assert.equal(SEED_VESSELS.length, count);
     assert.deepEqual(seedVessels(), SEED_VESSELS);
-    assert.equal(new Set(SEED_VESSELS.map((v) => v.imo)).size, VESSEL_COUNT);
+    assert.equal(new Set(SEED_VESSELS.map((v) => v.imo)).size, count);
     assert.deepEqual(
       SEED_VESSELS.filter((v) => !imoIsValid(v.imo)).map((v) => v.imo),
       [],

@@ -1,5 +1,6 @@
 import type { LonLat } from './landGeometry.js';
 import { SEED_PORTS } from './ports.js';
+import { routeDemoVessels } from './routeDemoVessels.js';
 import { alongEdge, bearing, distanceNm, isCanalLeg, lanePath } from './seaPaths.js';
 import { approachNode, seaLaneNode } from './seaLanes.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY, type SegmentOption, type SubSegmentOption } from './segments.js';
@@ -300,13 +301,14 @@ export function seedVessels(): SeedVessel[] {
     const segment = rng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
     slots.push({ segment, sub: rng.pick(segment.sub_segments) });
   }
-  return slots.map(({ segment, sub }, serial) => {
+  const fleet = slots.map(({ segment, sub }, serial) => {
     const vessel = seedVessel(rng, segment, sub, serial, names);
     if (serial % WITHOUT_AIS_EVERY === 70) Object.assign(vessel, { ais: null, report: null, destinationPort: null });
     if (serial % WITHOUT_SUB_SEGMENT_EVERY === 50) vessel.subSegment = null;
     if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
     return vessel;
   });
+  return [...fleet, ...routeDemoVessels()];
 }
 
 export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();

@@ -6,6 +6,7 @@ import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { routingModule } from './routing.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
 import { vesselModule } from './vessels.js';
@@ -25,4 +26,5 @@ export const MODULES: ServerModule[] = [
   portModule,
   listModule,
   teamSettingsModule,
+  routingModule,
 ];

@@ -62,6 +62,12 @@ export type RouteRequest = {
   joinsAtSea?: (from: LonLat, node: LonLat) => boolean;
 };
 
+// A vessel this close to its destination is there: its route is the straight run in.
+const ARRIVED_NM = 20;
+// Farther than this from every node a vessel is off the lanes (the longest ocean lane runs some
+// 2400 nm between its nodes, so a vessel halfway along it is still joined).
+const MAX_JOIN_NM = 1500;
+
 const positionKey = ([lng, lat]: readonly number[]) => `${lng.toFixed(5)},${lat.toFixed(5)}`;
 const pairKey = (a: readonly number[], b: readonly number[]) => `${positionKey(a)}|${positionKey(b)}`;
 const coordinate = ([lng, lat]: readonly number[]): Coordinate => ({ lat, lng });
@@ -137,16 +143,18 @@ export class SeaRouteEngine {
     return finder;
   }
 
-  /** The network's nodes from the nearest to the farthest. */
+  /** The network's nodes within joining distance, from the nearest to the farthest. */
   private byDistance(position: LonLat): NetworkNode[] {
     return this.nodes
       .map((node) => ({ node, nm: geodesicNm(position, node.position) }))
+      .filter(({ nm }) => nm <= MAX_JOIN_NM)
       .sort((a, b) => a.nm - b.nm)
       .map(({ node }) => node);
   }
 
   /** The shortest route, or none when no route joins the two ends. */
   route({ from, to, vessel = {}, toNode, joinsAtSea = () => true }: RouteRequest): SeaRoute | null {
+    if (geodesicNm(from, to) <= ARRIVED_NM) return this.answer([[...from], [...to]], new Set(), 'arrived');
     const start = this.byDistance(from).find((node) => joinsAtSea(from, node.position));
     const end = toNode ? this.byID.get(toNode) : this.byDistance(to)[0];
     if (!start || !end) return null;
