@@ -59,14 +59,26 @@ export class TeamSettingsWriter {
   private queued: TeamSettingsChange[] = [];
   private turn: Promise<void> = Promise.resolve();
   private failing = false;
+  // Moves on when the cache is emptied (sign-out, another account): older changes are dropped,
+  // or one could reach the next account's team.
+  private generation = 0;
 
-  constructor(private readonly client: ApolloClient<unknown>) {}
+  constructor(private readonly client: ApolloClient<unknown>) {
+    const forget = async () => {
+      this.generation += 1;
+      this.queued = [];
+      this.failing = false;
+    };
+    client.onClearStore(forget);
+    client.onResetStore(forget);
+  }
 
   /** Queues the change; the promise settles once it has been sent, found unchanged or dropped. Never fails. */
   change(change: TeamSettingsChange): Promise<void> {
+    const generation = this.generation;
     this.queued.push(change);
     this.showQueued();
-    this.turn = this.turn.then(() => this.send(change));
+    this.turn = this.turn.then(() => this.send(change, generation));
     return this.turn;
   }
 
@@ -88,7 +100,8 @@ export class TeamSettingsWriter {
 
   private unqueue(change: TeamSettingsChange): void {
     const index = this.queued.indexOf(change);
-    if (index !== -1) this.queued.splice(index, 1);
+    if (index === -1) return;
+    this.queued.splice(index, 1);
     this.showQueued();
   }
 
@@ -96,13 +109,14 @@ export class TeamSettingsWriter {
     return this.client.readQuery<GetTeamSettingsQuery>({ query: GetTeamSettingsDocument });
   }
 
-  private async send(change: TeamSettingsChange): Promise<void> {
+  private async send(change: TeamSettingsChange, generation: number): Promise<void> {
+    const stale = () => generation !== this.generation;
     const log = Logger.transaction('setSettings', 'optimistically sets the team settings in memory and updates them');
     let mutating = false;
     try {
       let cached = this.readConfirmed();
       log.info('Reading cached data from apollo', { cacheData: cached as LogData, retries: 0 });
-      for (let retries = 0; !cached && retries < MAX_RETRIES; retries += 1) {
+      for (let retries = 0; !cached && !stale() && retries < MAX_RETRIES; retries += 1) {
         log.info('No cached data, retrying', { retries });
         log.finish();
         await wait(RETRY_STEP_MS * (retries + 1));
@@ -111,10 +125,11 @@ export class TeamSettingsWriter {
       }
       // Still nothing cached: merging into nothing would replace every other setting of the team,
       // so the document is fetched first; without it the change is dropped.
-      if (!cached) {
+      if (!cached && !stale()) {
         const { data } = await this.client.query<GetTeamSettingsQuery>({ query: GetTeamSettingsDocument, fetchPolicy: 'network-only' });
         cached = data;
       }
+      if (!cached || stale()) return;
       const current = parseTeamSettings(cached.getTeamSettings.settings) ?? {};
       log.info('Parsed cached data from settings', { cached: current as LogData });
       const next = JSON.stringify(mergeSettings(current, patchOf(change, current)));

@@ -157,6 +157,21 @@ describe('while the document cannot be read', () => {
     expect(logged('failed to get team settings', 'warn')).toHaveLength(1);
   });
 
+  it("a change still waiting when the cache is emptied (sign-out) is dropped: it never reaches the next account's team", async () => {
+    const answers: Record<string, MockAnswer> = {
+      GetTeamSettings: 'pending',
+      UpdateTeamSettings: ({ data }) => ({ data: { updateTeamSettings: { __typename: 'TeamSettings', settings: data } } }),
+    };
+    const { client, sent } = mockApiClient(answers);
+    renderReaders(client);
+    act(() => readers.first.setSetting('showAllBunkerPorts', true));
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    answers.GetTeamSettings = document('{"segmentPorts":["lpg"]}');
+    await act(() => client.clearStore());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(sent.map((operation) => operation.name)).toEqual(['GetTeamSettings']);
+  });
+
   it('goes ahead as soon as the document arrives', async () => {
     let arrive: (answer: FinalAnswer) => void = () => {};
     const answers: Record<string, MockAnswer> = {
