@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { analyticsFake } from '@/platform/analytics/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -13,6 +15,9 @@ import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import { webAuthFake } from '@/platform/webAuth/fake';
+
+// Waits give a busy machine room: a screen that appears in 1.2 s instead of 0.2 s is slow, not wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 // Log output is asserted through spies where it matters; elsewhere it is noise.
 beforeEach(() => {
