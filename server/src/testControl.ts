@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from './http.js';
+import { handlePushTestControl } from './push/testControl.js';
 import type { FaultRule, ServerState } from './state.js';
 
 /**
@@ -14,6 +15,7 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/headers?key=...              headers of the latest such request
  *   GET  /__test/requests?key=...             headers of every such request, oldest first
  *   GET  /__test/records                      events and uploads the server was told about
+ * and the push controls of push/testControl.ts.
  */
 export async function handleTestControl(
   path: string,
@@ -65,6 +67,6 @@ export async function handleTestControl(
       sendJson(response, 200, state.records);
       return true;
     default:
-      return false;
+      return handlePushTestControl(url, request, response, state);
   }
 }

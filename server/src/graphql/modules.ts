@@ -4,6 +4,7 @@ import { accountModule } from './account.js';
 import { authModule } from './auth.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
+import { pushModule } from './push.js';
 import { telemetryModule } from './telemetry.js';
 
 /** One area of the back end: its resolvers and which of its root fields work without a session. */
@@ -12,4 +13,4 @@ export type ServerModule = {
   publicFields?: string[];
 };
 
-export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule];
+export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule, pushModule];

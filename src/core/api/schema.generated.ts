@@ -18,6 +18,13 @@ export type Scalars = {
   Timestamp: { input: number; output: number; }
 };
 
+/** A phone (or browser) registered for the user's push messages, by its hardware id. */
+export type Device = {
+  __typename?: 'Device';
+  hardwareID: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type LoginResponse = {
   __typename?: 'LoginResponse';
   jwt: Scalars['String']['output'];
@@ -55,6 +62,11 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Registers this device's push token for the signed-in user; a device already registered under
+   * the same hardware id takes the new token and name.
+   */
+  upsertDevice: Device;
 };
 
 
@@ -102,6 +114,13 @@ export type MutationRegisterArgs = {
 
 export type MutationRequestResetPasswordArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationUpsertDeviceArgs = {
+  hardwareID: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  notificationToken: Scalars['String']['input'];
 };
 
 /** The app that signs in; it decides which sessions a sign-in may end. */
