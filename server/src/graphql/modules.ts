@@ -5,6 +5,7 @@ import { authModule } from './auth.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { pushModule } from './push.js';
+import { subscriptionsModule } from './subscriptions.js';
 import { telemetryModule } from './telemetry.js';
 
 /** One area of the back end: its resolvers and which of its root fields work without a session. */
@@ -13,4 +14,4 @@ export type ServerModule = {
   publicFields?: string[];
 };
 
-export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule, pushModule];
+export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule, pushModule, subscriptionsModule];
