@@ -129,7 +129,7 @@ export type MainStackParamList = {
   PortLists: NavigatorScreenParams<PortListStackParamList> | undefined;
   Notifications: undefined;
   EventSubscriptions: undefined;
-  EditNotificationsScreen: { id: string; target: NotificationTarget; title: string };
+  EditNotificationsScreen: { id: string | number; target: NotificationTarget; title: string };
 };
 
 /** Every route a link or a screen can name, signed in or out. */

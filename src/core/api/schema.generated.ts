@@ -18,11 +18,93 @@ export type Scalars = {
   Timestamp: { input: number; output: number; }
 };
 
+export type Area = {
+  __typename?: 'Area';
+  areaType?: Maybe<AreaType>;
+  id: Scalars['ID']['output'];
+  longName?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+export type AreaType = {
+  __typename?: 'AreaType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+/**
+ * The target, by one of `imo`, `vesselListId`, `portLocodes`, `portListId`, `areaIds` or
+ * `crossingLineIds` (one value). For a vessel or a vessel list the other fields are its filter:
+ * `portLocodes`, `portListId`, `areaIds` or `crossingLineIds`.
+ */
+export type CreateEventSubscriptionInputV2 = {
+  areaIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  crossingLineIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventTypes: Array<EventType>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** A line across a passage; a vessel crosses it clockwise or counter-clockwise between its two zones. */
+export type CrossingLine = {
+  __typename?: 'CrossingLine';
+  /** The zone a clockwise crossing enters. */
+  clockwiseZoneName: Scalars['String']['output'];
+  /** The zone a counter-clockwise crossing enters. */
+  counterClockwiseZoneName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 /** A phone (or browser) registered for the user's push messages, by its hardware id. */
 export type Device = {
   __typename?: 'Device';
   hardwareID: Scalars['String']['output'];
   name: Scalars['String']['output'];
+};
+
+/** Where a vessel's or vessel list's events count; none means everywhere. */
+export type EventSubscriptionFilter = ListOfAreas | ListOfCrossingLines | ListOfPorts | TeamPortList;
+
+export type EventSubscriptionTarget = Area | CrossingLine | Port | TeamPortList | Vessel | VesselList;
+
+export type EventSubscriptionV2 = {
+  __typename?: 'EventSubscriptionV2';
+  createdAt: Scalars['Timestamp']['output'];
+  eventTypes: Array<EventType>;
+  filter?: Maybe<EventSubscriptionFilter>;
+  id: Scalars['ID']['output'];
+  target?: Maybe<EventSubscriptionTarget>;
+};
+
+export enum EventType {
+  Arrival = 'ARRIVAL',
+  CrossingLineClockwise = 'CROSSING_LINE_CLOCKWISE',
+  CrossingLineCounterClockwise = 'CROSSING_LINE_COUNTER_CLOCKWISE',
+  Departure = 'DEPARTURE',
+  DestinationChange = 'DESTINATION_CHANGE',
+  DynamicVesselListAddition = 'DYNAMIC_VESSEL_LIST_ADDITION',
+  DynamicVesselListRemoval = 'DYNAMIC_VESSEL_LIST_REMOVAL',
+  EnteredArea = 'ENTERED_AREA',
+  EventSubscriptionChange = 'EVENT_SUBSCRIPTION_CHANGE',
+  LeftArea = 'LEFT_AREA'
+}
+
+export type ListOfAreas = {
+  __typename?: 'ListOfAreas';
+  areas: Array<Area>;
+};
+
+export type ListOfCrossingLines = {
+  __typename?: 'ListOfCrossingLines';
+  crossingLines: Array<CrossingLine>;
+};
+
+export type ListOfPorts = {
+  __typename?: 'ListOfPorts';
+  ports: Array<Port>;
 };
 
 export type LoginResponse = {
@@ -52,6 +134,8 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  createEventSubscriptionV2: EventSubscriptionV2;
+  deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -62,6 +146,8 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
+  updateEventSubscriptionV2: EventSubscriptionV2;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
    * the same hardware id takes the new token and name.
@@ -82,6 +168,16 @@ export type MutationChangePasswordArgs = {
   password: Scalars['String']['input'];
   platform: Platform;
   token: Scalars['String']['input'];
+};
+
+
+export type MutationCreateEventSubscriptionV2Args = {
+  input: CreateEventSubscriptionInputV2;
+};
+
+
+export type MutationDeleteEventSubscriptionV2Args = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -117,6 +213,13 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationUpdateEventSubscriptionV2Args = {
+  eventTypes: Array<EventType>;
+  filter?: InputMaybe<UpdateEventFilterInput>;
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpsertDeviceArgs = {
   hardwareID: Scalars['String']['input'];
   name: Scalars['String']['input'];
@@ -129,8 +232,17 @@ export enum Platform {
   Web = 'WEB'
 }
 
+export type Port = {
+  __typename?: 'Port';
+  countryCode?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  /** The active team's subscriptions, or those of one target. */
+  eventSubscriptionsV2: Array<EventSubscriptionV2>;
   getTeams: TeamsConnection;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
@@ -139,6 +251,11 @@ export type Query = {
   refresh: TokenPair;
   /** The server's clock, for health checks. */
   serverTime: Scalars['Timestamp']['output'];
+};
+
+
+export type QueryEventSubscriptionsV2Args = {
+  target?: InputMaybe<SearchEventSubscriptionInputV2>;
 };
 
 
@@ -158,6 +275,16 @@ export type RegisterInput = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One target, by exactly one of its fields. */
+export type SearchEventSubscriptionInputV2 = {
+  areaId?: InputMaybe<Scalars['ID']['input']>;
+  crossingLineId?: InputMaybe<Scalars['ID']['input']>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocode?: InputMaybe<Scalars['String']['input']>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type Team = {
   __typename?: 'Team';
   id: Scalars['ID']['output'];
@@ -173,6 +300,12 @@ export type TeamEdge = {
   node: Team;
 };
 
+export type TeamPortList = {
+  __typename?: 'TeamPortList';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type TeamsConnection = {
   __typename?: 'TeamsConnection';
   edges: Array<TeamEdge>;
@@ -184,6 +317,12 @@ export type TokenPair = {
   __typename?: 'TokenPair';
   jwt: Scalars['String']['output'];
   refresh: Scalars['String']['output'];
+};
+
+/** A port filter: ports by UN/LOCODE, or one team port list. */
+export type UpdateEventFilterInput = {
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type User = {
@@ -205,4 +344,25 @@ export type UserEventInput = {
 export type UserEventMetaInput = {
   key: Scalars['String']['input'];
   value: Scalars['String']['input'];
+};
+
+export type Vessel = {
+  __typename?: 'Vessel';
+  id: Scalars['ID']['output'];
+  imo: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  segment?: Maybe<VesselSegment>;
+};
+
+export type VesselList = {
+  __typename?: 'VesselList';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type VesselSegment = {
+  __typename?: 'VesselSegment';
+  label: Scalars['String']['output'];
+  value: Scalars['String']['output'];
 };
