@@ -1,3 +1,3 @@
 // The lists, photos and notifications feature: what the shell and the other features use of it.
-export { EventSubscriptionButton, type EventSubscriptionButtonProps } from './eventSubscriptions';
+export { EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
 export { ProvidePushNotifications, setUpBackgroundMessageHandler, usePushNotifications } from './push';
