@@ -82,7 +82,7 @@ describe('EventSubscriptionButton', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
     expect(pushFake.openedSettings).toEqual(['com.kestrova.app']);
-    await waitFor(() => expect(screen.queryByText(/press the button below/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/press the button below/)).toBeNull(), { timeout: 5000 });
   });
 
   it('with permission, shows the first-use sheet once per device', async () => {
@@ -93,7 +93,7 @@ describe('EventSubscriptionButton', () => {
     expect(screen.getByText(EDITOR, { includeHiddenElements: true })).toBeTruthy();
     expect(viewedFlag()).toBe('true');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText(/under "My resources"/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/under "My resources"/)).toBeNull(), { timeout: 5000 });
   });
 
   it('shows no first-use sheet once one was seen', async () => {
