@@ -4,7 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupPlatform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.tmp-os/'],
-  // The per-checkout temporary folder can hold a copy of the tree (the phone build's check makes one).
   modulePathIgnorePatterns: ['<rootDir>/.tmp-os/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@fortawesome/.*|react-native-svg|react-native-reanimated|react-native-worklets|@rnmapbox/.*|@intercom/.*))',
