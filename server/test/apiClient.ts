@@ -1,41 +1,31 @@
 import type { RunningServer } from '../src/server.js';
 
-export const APP_HEADERS = { 'app-context': 'Tessaline', 'local-utc-epoch-time': '1800000000', 'device-id': 'device-0001' };
+export type Answer = { data?: Record<string, any> | null; errors?: Array<{ message: string; extensions?: { code: number } }> };
 
-export type Body = { data?: Record<string, any> | null; errors?: Array<{ message: string; extensions?: { code: number } }> };
+const APP_HEADERS = { 'content-type': 'application/json', 'app-context': 'Tessaline', 'local-utc-epoch-time': '1800000000' };
 
-const LOGIN = 'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password, platform: MOBILE) { jwt refresh } }';
-
-/** Calls of the app against a running server: GraphQL as a signed-in user, and the test controls. */
-export function apiClient(server: () => RunningServer) {
-  const gql = async (
-    path: '/graphql' | '/graphql-public',
-    query: string,
-    { variables, headers = {} }: { variables?: Record<string, unknown>; headers?: Record<string, string> } = {},
-  ): Promise<Body> => {
-    const operationName = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-    const response = await fetch(`${server().apiUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...APP_HEADERS, ...headers },
-      body: JSON.stringify({ operationName, query, variables }),
-    });
-    return (await response.json()) as Body;
-  };
-  return {
-    gql,
-    login: async (email = 'demo@kestrova.example') =>
-      (await gql('/graphql-public', LOGIN, { variables: { email, password: 'demo-password-1' } })).data!.login as { jwt: string; refresh: string },
-    /** A GraphQL call with the user's access token and, when given, the active team. */
-    signedIn: (jwt: string, team?: string) => (query: string, variables?: Record<string, unknown>) =>
-      gql('/graphql', query, { variables, headers: { authorization: `Bearer ${jwt}`, ...(team ? { 'x-team': team } : {}) } }),
-    control: async (path: string, body?: unknown) => {
-      const response = await fetch(`${server().apiUrl}/__test/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: response.status, body: (await response.json()) as any };
-    },
+/** A seeded member signed in to the server, calling the signed-in endpoint for a team. */
+export async function signedInClient(server: RunningServer, email = 'demo@kestrova.example') {
+  const response = await fetch(`${server.apiUrl}/graphql-public`, {
+    method: 'POST',
+    headers: APP_HEADERS,
+    body: JSON.stringify({
+      query: 'mutation Login($email: String!) { login(email: $email, password: "demo-password-1", platform: MOBILE) { jwt } }',
+      variables: { email },
+    }),
+  });
+  const { jwt } = ((await response.json()) as Answer).data!.login as { jwt: string };
+  return async (query: string, { variables, team = '1' }: { variables?: Record<string, unknown>; team?: string | null } = {}) => {
+    const headers: Record<string, string> = { ...APP_HEADERS, authorization: `Bearer ${jwt}`, ...(team === null ? {} : { 'x-team': team }) };
+    const answer = await fetch(`${server.apiUrl}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query, variables }) });
+    return (await answer.json()) as Answer;
   };
 }
 
-export const code = (body: Body) => body.errors?.[0]?.extensions?.code;
+export const errorCode = (answer: Answer): number | undefined => answer.errors?.[0]?.extensions?.code;
+
+/** Calls a test control of the server: a GET without a body, else a POST of the body. */
+export async function control(server: RunningServer, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${server.apiUrl}/__test/${path}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  return response.json();
+}

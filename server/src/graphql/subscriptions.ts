@@ -10,16 +10,14 @@ import {
   updateFilter,
 } from '../subscriptions/parseInput.js';
 import type { FilterRef, StoredSubscription } from '../subscriptions/types.js';
+import type { ServerState } from '../state.js';
 
 import { requireActiveTeam } from './activeTeam.js';
-import { requireAppHeaders } from './appHeaders.js';
 import type { Context } from './context.js';
 import type { ServerModule } from './modules.js';
 
-const teamOf = (context: Context): string => {
-  requireAppHeaders(context);
-  return requireActiveTeam(context);
-};
+// The active team's check also checks the app's headers.
+const teamOf = (context: Context): string => requireActiveTeam(context);
 
 const ownSubscription = (context: Context, id: string): StoredSubscription => {
   const team = teamOf(context);
@@ -33,7 +31,7 @@ const requireEventTypes = (eventTypes: string[]): void => {
 };
 
 // Every port, list, area and line a filter names must be there for the team.
-const requireFilterTargets = (filter: FilterRef | null, team: string): void => {
+const requireFilterTargets = (state: ServerState, filter: FilterRef | null, team: string): void => {
   if (!filter) return;
   const refs =
     filter.kind === 'ports'
@@ -43,7 +41,7 @@ const requireFilterTargets = (filter: FilterRef | null, team: string): void => {
         : filter.kind === 'areas'
           ? filter.ids.map((id) => ({ kind: 'area' as const, id }))
           : filter.ids.map((id) => ({ kind: 'crossingLine' as const, id }));
-  if (refs.some((ref) => !lookUpTarget(ref, team))) throw apiError('NotFound', 'The filter names something that is not there');
+  if (refs.some((ref) => !lookUpTarget(state, ref, team))) throw apiError('NotFound', 'The filter names something that is not there');
 };
 
 export const subscriptionsModule: ServerModule = {
@@ -62,8 +60,8 @@ export const subscriptionsModule: ServerModule = {
         const team = teamOf(context);
         requireEventTypes(input.eventTypes);
         const { target, filter } = createTarget(input);
-        if (!lookUpTarget(target, team)) throw apiError('NotFound', 'No such target');
-        requireFilterTargets(filter, team);
+        if (!lookUpTarget(context.state, target, team)) throw apiError('NotFound', 'No such target');
+        requireFilterTargets(context.state, filter, team);
         const subscriptions = context.state.eventSubscriptions;
         if (subscriptions.some((s) => s.teamID === team && sameTarget(s.target, target))) {
           throw apiError('AlreadyExists', 'The team already subscribes to this target');
@@ -88,7 +86,7 @@ export const subscriptionsModule: ServerModule = {
         requireEventTypes(eventTypes);
         const next = updateFilter(filter);
         if (next && !takesFilter(subscription.target)) throw apiError('InvalidArgument', 'Only vessels and vessel lists take a port filter');
-        requireFilterTargets(next, subscription.teamID);
+        requireFilterTargets(context.state, next, subscription.teamID);
         subscription.eventTypes = [...new Set(eventTypes)];
         subscription.filter = next;
         return subscription;
@@ -100,8 +98,9 @@ export const subscriptionsModule: ServerModule = {
       },
     },
     EventSubscriptionV2: {
-      target: (subscription: StoredSubscription) => lookUpTarget(subscription.target, subscription.teamID),
-      filter: (subscription: StoredSubscription) => (subscription.filter ? lookUpFilter(subscription.filter, subscription.teamID) : null),
+      target: (subscription: StoredSubscription, _args: unknown, { state }: Context) => lookUpTarget(state, subscription.target, subscription.teamID),
+      filter: (subscription: StoredSubscription, _args: unknown, { state }: Context) =>
+        subscription.filter ? lookUpFilter(state, subscription.filter, subscription.teamID) : null,
     },
     EventSubscriptionTarget: { __resolveType: (record: { __typename: string }) => record.__typename },
     EventSubscriptionFilter: { __resolveType: (record: { __typename: string }) => record.__typename },

@@ -1,4 +1,9 @@
+import { SEED_VESSELS } from '../data/vessels.js';
+
 import type { StoredSubscription } from './types.js';
+
+/** The demo fleet's first two vessels are watched; the third is not. */
+export const WATCHED_VESSELS = [SEED_VESSELS[0].imo, SEED_VESSELS[1].imo] as const;
 
 const CREATED = 1767225600;
 
@@ -10,7 +15,7 @@ export function seedSubscriptions(): StoredSubscription[] {
       teamID: '1',
       eventTypes: ['ARRIVAL', 'DEPARTURE'],
       createdAt: CREATED,
-      target: { kind: 'vessel', imo: 9321483 },
+      target: { kind: 'vessel', imo: WATCHED_VESSELS[0] },
       filter: { kind: 'ports', locodes: ['NLRTM', 'DEHAM', 'BEANR'] },
     },
     {
@@ -18,7 +23,7 @@ export function seedSubscriptions(): StoredSubscription[] {
       teamID: '1',
       eventTypes: ['ARRIVAL'],
       createdAt: CREATED + 60,
-      target: { kind: 'vessel', imo: 9434761 },
+      target: { kind: 'vessel', imo: WATCHED_VESSELS[1] },
       filter: { kind: 'areas', ids: ['31'] },
     },
     { id: '503', teamID: '1', eventTypes: ['ARRIVAL'], createdAt: CREATED + 120, target: { kind: 'port', locode: 'NLRTM' }, filter: null },
@@ -28,9 +33,9 @@ export function seedSubscriptions(): StoredSubscription[] {
       eventTypes: ['DEPARTURE'],
       createdAt: CREATED + 180,
       target: { kind: 'vesselList', id: '11' },
-      filter: { kind: 'portList', id: '21' },
+      filter: { kind: 'portList', id: '31' },
     },
-    { id: '505', teamID: '1', eventTypes: ['ARRIVAL', 'DEPARTURE'], createdAt: CREATED + 240, target: { kind: 'portList', id: '21' }, filter: null },
+    { id: '505', teamID: '1', eventTypes: ['ARRIVAL', 'DEPARTURE'], createdAt: CREATED + 240, target: { kind: 'portList', id: '31' }, filter: null },
     { id: '506', teamID: '1', eventTypes: ['ENTERED_AREA', 'LEFT_AREA'], createdAt: CREATED + 300, target: { kind: 'area', id: '31' }, filter: null },
     {
       id: '507',

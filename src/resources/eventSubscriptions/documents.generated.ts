@@ -11,14 +11,14 @@ export type EventSubscriptionsQueryVariables = Types.Exact<{
 export type EventSubscriptionsQuery = { __typename?: 'Query', eventSubscriptionsV2: Array<{ __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
       | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
-      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode?: string | null, portID: string }> }
+      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
       | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
-      | { __typename?: 'Port', name: string, countryCode?: string | null, portID: string }
+      | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
-      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'VesselSegment', value: string } | null }
+      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null }
       | { __typename?: 'VesselList', name: string, vesselListID: string }
      | null }> };
 
@@ -30,14 +30,14 @@ export type CreateEventSubscriptionMutationVariables = Types.Exact<{
 export type CreateEventSubscriptionMutation = { __typename?: 'Mutation', createEventSubscriptionV2: { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
       | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
-      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode?: string | null, portID: string }> }
+      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
       | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
-      | { __typename?: 'Port', name: string, countryCode?: string | null, portID: string }
+      | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
-      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'VesselSegment', value: string } | null }
+      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null }
       | { __typename?: 'VesselList', name: string, vesselListID: string }
      | null } };
 
@@ -51,14 +51,14 @@ export type UpdateEventSubscriptionMutationVariables = Types.Exact<{
 export type UpdateEventSubscriptionMutation = { __typename?: 'Mutation', updateEventSubscriptionV2: { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
       | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
-      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode?: string | null, portID: string }> }
+      | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
       | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
-      | { __typename?: 'Port', name: string, countryCode?: string | null, portID: string }
+      | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
-      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'VesselSegment', value: string } | null }
+      | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null }
       | { __typename?: 'VesselList', name: string, vesselListID: string }
      | null } };
 
@@ -72,18 +72,18 @@ export type DeleteEventSubscriptionMutation = { __typename?: 'Mutation', deleteE
 export type EventSubscriptionsInfoFragment = { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
     | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
     | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
-    | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode?: string | null, portID: string }> }
+    | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
     | { __typename?: 'TeamPortList', name: string, portListID: string }
    | null, target?:
     | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
     | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
-    | { __typename?: 'Port', name: string, countryCode?: string | null, portID: string }
+    | { __typename?: 'Port', name: string, countryCode: string, portID: string }
     | { __typename?: 'TeamPortList', name: string, portListID: string }
-    | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'VesselSegment', value: string } | null }
+    | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null }
     | { __typename?: 'VesselList', name: string, vesselListID: string }
    | null };
 
-export type SubscriptionTargetPortFragment = { __typename?: 'Port', name: string, countryCode?: string | null, portID: string };
+export type SubscriptionTargetPortFragment = { __typename?: 'Port', name: string, countryCode: string, portID: string };
 
 export type SubscriptionTargetAreaFragment = { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null };
 
@@ -91,7 +91,7 @@ export type SubscriptionTargetPortListFragment = { __typename?: 'TeamPortList', 
 
 export type SubscriptionTargetCrossingLineFragment = { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string };
 
-export type SubscriptionTargetVesselFragment = { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'VesselSegment', value: string } | null };
+export type SubscriptionTargetVesselFragment = { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null };
 
 export type SubscriptionTargetVesselListFragment = { __typename?: 'VesselList', name: string, vesselListID: string };
 

@@ -35,11 +35,11 @@ describe('the trigger list', () => {
   it('shows one row per target with what it watches and an avatar of its kind', async () => {
     await openTriggerList();
     const rows = [
-      ['Nordic Aurora', 'Arrivals | Departures | 3 port filters', 'ship'],
-      ['Baltic Boreas', 'Arrivals', 'ship'],
+      ['JADE VENTURE', 'Arrivals | Departures | 3 port filters', 'ship'],
+      ['HARBOUR ANCHOR', 'Arrivals', 'ship'],
       ['Rotterdam', 'Arrivals', 'anchor'],
-      ['North Sea tankers', 'Departures | 1 port list filter', 'list'],
-      ['ARA range', 'Arrivals | Departures', 'list'],
+      ['Crude tankers to watch', 'Departures | 1 port list filter', 'list'],
+      ['North Sea hubs', 'Arrivals | Departures', 'list'],
       ['English Channel', 'Area entries | Area exits', 'vector-polygon'],
       ['Panama Canal', 'Pacific to Atlantic | Atlantic to Pacific', 'arrow-down-up-across-line'],
     ];
@@ -52,12 +52,12 @@ describe('the trigger list', () => {
   });
 
   it.each([
-    ['press on a vessel opens its editor', 'Nordic Aurora', 'press', 'EditNotificationsScreen', '{"id":9321483,"target":"vessel","title":"Nordic Aurora"}'],
-    ['press on a port list opens its editor', 'ARA range', 'press', 'EditNotificationsScreen', '{"id":"21","target":"port-list","title":"ARA range"}'],
-    ['long press on a vessel opens the vessel', 'Nordic Aurora', 'longPress', 'Overview', '{"imo":9321483}'],
+    ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'EditNotificationsScreen', '{"id":9000194,"target":"vessel","title":"JADE VENTURE"}'],
+    ['press on a port list opens its editor', 'North Sea hubs', 'press', 'EditNotificationsScreen', '{"id":"31","target":"port-list","title":"North Sea hubs"}'],
+    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Overview', '{"imo":9000194}'],
     ['long press on a port opens the port', 'Rotterdam', 'longPress', 'Overview', '{"locode":"NLRTM"}'],
-    ['long press on a vessel list opens the list', 'North Sea tankers', 'longPress', 'List', '{"id":"11","name":"North Sea tankers"}'],
-    ['long press on a port list opens the list by a numeric id', 'ARA range', 'longPress', 'List', '{"id":21,"name":"ARA range"}'],
+    ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
+    ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],
     ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'EditNotificationsScreen', '{"id":"41","target":"crossing-line","title":"Panama Canal"}'],
   ])('%s', async (_case, name, gesture, route, params) => {
     await openTriggerList();

@@ -11,8 +11,9 @@ import { renderWithProviders } from '@test/render';
 import { type EventSubscriptionsQuery, useEventSubscriptionsQuery } from '../documents.generated';
 import { useEventSubscription } from '../useEventSubscription';
 
-const SUBSCRIBED = 9321483;
-const UNSUBSCRIBED = 9811000;
+// The demo fleet's first vessel is watched by the first team, its third is not.
+const SUBSCRIBED = 9000194;
+const UNSUBSCRIBED = 9002439;
 
 const idsOf = (data: EventSubscriptionsQuery | undefined) => data?.eventSubscriptionsV2.map(({ id }) => id).join(',') ?? 'none';
 
