@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { FILE_ROUTES } from './attachments/files.js';
 import { SIGN_ON_ROUTES } from './signOn.js';
 import { MAP_DATA_ROUTES } from './mapData/routes.js';
 import type { ServerState } from './state.js';
@@ -11,4 +12,4 @@ export type Route = {
   handle(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> | void;
 };
 
-export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES];
+export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...FILE_ROUTES];
