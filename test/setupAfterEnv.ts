@@ -1,6 +1,7 @@
 import { analyticsFake } from '@/platform/analytics/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { dialogFake } from '@/platform/dialog/fake';
+import { filePartsFake } from '@/platform/fileParts/fake';
 import { helpChatFake } from '@/platform/helpChat/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
@@ -40,6 +41,7 @@ afterEach(() => {
   mailFake.reset();
   linkingFake.reset();
   mapFake.reset();
+  filePartsFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

@@ -18,6 +18,60 @@ export type Scalars = {
   Timestamp: { input: number; output: number; }
 };
 
+export type Attachment = {
+  __typename?: 'Attachment';
+  author?: Maybe<User>;
+  /** "image-single" (one photo) or "image-album" (photos and an "album-data" file). */
+  category: Scalars['String']['output'];
+  createdAt: Scalars['String']['output'];
+  files: FileConnection;
+  id: Scalars['Int']['output'];
+  /** The resource type the attachment was made for ("vessel", "port", …). */
+  resource: Scalars['String']['output'];
+  subject?: Maybe<AttachmentSubject>;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type AttachmentConnection = {
+  __typename?: 'AttachmentConnection';
+  edges: Array<AttachmentEdge>;
+};
+
+export type AttachmentEdge = {
+  __typename?: 'AttachmentEdge';
+  node?: Maybe<Attachment>;
+};
+
+/** What an attachment belongs to. */
+export type AttachmentSubject = CargoQuote | PositionList | TimeCharter;
+
+export type CargoQuote = {
+  __typename?: 'CargoQuote';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type File = {
+  __typename?: 'File';
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  mimeType: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  updatedAt: Scalars['String']['output'];
+  /** The stored file's address in the file store; read it with the session in its query. */
+  url: Scalars['String']['output'];
+};
+
+export type FileConnection = {
+  __typename?: 'FileConnection';
+  edges: Array<FileEdge>;
+};
+
+export type FileEdge = {
+  __typename?: 'FileEdge';
+  node?: Maybe<File>;
+};
+
 export type LoginResponse = {
   __typename?: 'LoginResponse';
   jwt: Scalars['String']['output'];
@@ -45,6 +99,8 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  createAttachment?: Maybe<Attachment>;
+  deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -55,6 +111,7 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  updateAttachmentFile?: Maybe<File>;
 };
 
 
@@ -70,6 +127,18 @@ export type MutationChangePasswordArgs = {
   password: Scalars['String']['input'];
   platform: Platform;
   token: Scalars['String']['input'];
+};
+
+
+export type MutationCreateAttachmentArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteAttachmentArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -104,14 +173,32 @@ export type MutationRequestResetPasswordArgs = {
   email: Scalars['String']['input'];
 };
 
+
+export type MutationUpdateAttachmentFileArgs = {
+  id: Scalars['Int']['input'];
+  mimeType: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
 /** The app that signs in; it decides which sessions a sign-in may end. */
 export enum Platform {
   Mobile = 'MOBILE',
   Web = 'WEB'
 }
 
+export type PositionList = {
+  __typename?: 'PositionList';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  attachment?: Maybe<Attachment>;
+  /** The active team's attachments of one resource and category. */
+  attachments: AttachmentConnection;
+  /** One of the signed-in user's teams. */
+  getTeam?: Maybe<Team>;
   getTeams: TeamsConnection;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
@@ -120,6 +207,23 @@ export type Query = {
   refresh: TokenPair;
   /** The server's clock, for health checks. */
   serverTime: Scalars['Timestamp']['output'];
+};
+
+
+export type QueryAttachmentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryAttachmentsArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
+export type QueryGetTeamArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -139,14 +243,29 @@ export type RegisterInput = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+export enum ResourceType {
+  Port = 'PORT',
+  Portlist = 'PORTLIST',
+  Positionlist = 'POSITIONLIST',
+  Vessel = 'VESSEL',
+  Vessellist = 'VESSELLIST'
+}
+
 export type Team = {
   __typename?: 'Team';
+  /** The team's attachments, of the given resource types (all when none are given). */
+  attachments: AttachmentConnection;
   id: Scalars['ID']['output'];
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
   isTessalineTeam: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
+};
+
+
+export type TeamAttachmentsArgs = {
+  types?: InputMaybe<Array<ResourceType>>;
 };
 
 export type TeamEdge = {
@@ -158,6 +277,12 @@ export type TeamsConnection = {
   __typename?: 'TeamsConnection';
   edges: Array<TeamEdge>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type TimeCharter = {
+  __typename?: 'TimeCharter';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 /** A session: a short-lived access token and the refresh token that buys the next pair. */
