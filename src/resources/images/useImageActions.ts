@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { MainStackParamList } from '@/app/navigation';
+import { usePositiveEvent } from '@/app/storeReview';
+import { useTrackEvent } from '@/core/analytics';
+import type { Attachment } from '@/resources/attachments';
+import { useSlideUpSheet } from '@/ui';
+
+import type { ImageResource } from './ImageResource';
+import { useAddPhotoSheet } from './useAddPhotoSheet';
+
+export type ImageActions = {
+  openImageGallery: () => void;
+  /** Completes once the menu of the camera and the photo library is open. */
+  addImage: () => Promise<void>;
+  viewImage: (content: string | Attachment) => void;
+};
+
+// A photo added is a good moment to ask for a review, once the upload is on its way.
+const POSITIVE_EVENT_DELAY_MS = 2000;
+
+/** The photo actions of one vessel or port, for its screens, cards and menus. */
+export function useImageActions({ resourceType, resourceID }: ImageResource): ImageActions {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { close } = useSlideUpSheet();
+  const { trackEvent } = useTrackEvent();
+  const { registerPositiveEvent } = usePositiveEvent();
+  const reports = useMemo(
+    () => ({
+      onCameraChosen: () => void trackEvent('clicked-take-picture'),
+      onLibraryReturned: () => void trackEvent('clicked-upload-from-library'),
+      beforeUpload: () => registerPositiveEvent('major', POSITIVE_EVENT_DELAY_MS),
+    }),
+    [trackEvent, registerPositiveEvent],
+  );
+  const openAddPhotoSheet = useAddPhotoSheet({ resourceType, resourceID }, reports);
+
+  return useMemo(
+    () => ({
+      openImageGallery: () => {
+        void close();
+        navigation.navigate('ImageGallery', { resourceType, resourceID });
+      },
+      addImage: async () => {
+        // The menu opens in the same sheet, which may still hold a card's menu.
+        await close();
+        openAddPhotoSheet();
+      },
+      viewImage: (content) => navigation.navigate('ImageViewer', { content }),
+    }),
+    [close, navigation, openAddPhotoSheet, resourceType, resourceID],
+  );
+}
