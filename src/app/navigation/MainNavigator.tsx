@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen } from '@/resources/camera';
+import { ImageGallery } from '@/resources/images';
+import { ImageViewer } from '@/resources/viewer';
+
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
@@ -32,9 +36,9 @@ export function MainNavigator() {
       <Stack.Screen name="Activate" component={ActivateScreen} />
       <Stack.Screen name="Vessel" component={VesselNavigator} />
       <Stack.Screen name="Port" component={PortNavigator} />
-      <Stack.Screen name="ImageGallery" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="ImageViewer" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ImageGallery" component={ImageGallery} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} />
+      <Stack.Screen name="Camera" component={CameraScreen} />
       <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
       <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
       <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />

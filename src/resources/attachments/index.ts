@@ -7,3 +7,5 @@ export { useFileStoreClient, type FileStoreClient } from './fileStoreClient';
 export { ProvideUpload, UPLOAD_TOAST_ID } from './ProvideUpload';
 export * from './types';
 export { useUpload, type Upload } from './UploadContext';
+export { useAttachments, type AttachmentsOf } from './useAttachments';
+export { useDownloadFiles, type DownloadableFile } from './useDownloadFiles';
