@@ -50,7 +50,7 @@ export const PhotoStrip = memo(function PhotoStrip({ attachments, numLanes = 2, 
       ) : lanes ? (
         <View style={[styles.lanes, { gap, marginTop: gap }]}>
           {lanes.map((lane, index) => (
-            <View key={`lane-${index}`} style={{ gap, width: laneWidth }}>
+            <View key={`lane-${index}`} testID={`photo-lane-${index}`} style={{ gap, width: laneWidth }}>
               {lane.map(({ photo, height }) => (
                 <Pressable
                   key={photo.url}

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import type { MainStackParamList } from '@/app/navigation';
 import { usePositiveEvent } from '@/app/storeReview';
 import { useTrackEvent } from '@/core/analytics';
+import { Logger } from '@/core/logging';
 import type { Attachment } from '@/resources/attachments';
 import { useSlideUpSheet } from '@/ui';
 
@@ -27,14 +28,16 @@ export function useImageActions({ resourceType, resourceID }: ImageResource): Im
   const { close } = useSlideUpSheet();
   const { trackEvent } = useTrackEvent();
   const { registerPositiveEvent } = usePositiveEvent();
-  const reports = useMemo(
-    () => ({
-      onCameraChosen: () => void trackEvent('clicked-take-picture'),
-      onLibraryReturned: () => void trackEvent('clicked-upload-from-library'),
+  const reports = useMemo(() => {
+    // An event the server could not record changes nothing for the user.
+    const track = (name: string) =>
+      void trackEvent(name).catch((error: unknown) => Logger.warning('useImageActions', 'Failed to record the event', { name, error: error as Error }));
+    return {
+      onCameraChosen: () => track('clicked-take-picture'),
+      onLibraryReturned: () => track('clicked-upload-from-library'),
       beforeUpload: () => registerPositiveEvent('major', POSITIVE_EVENT_DELAY_MS),
-    }),
-    [trackEvent, registerPositiveEvent],
-  );
+    };
+  }, [trackEvent, registerPositiveEvent]);
   const openAddPhotoSheet = useAddPhotoSheet({ resourceType, resourceID }, reports);
 
   return useMemo(
