@@ -4,13 +4,18 @@ import type { Attachment } from '@/resources/attachments';
 type FileSpec = { id: string; name?: string; mimeType?: string };
 
 /** An attachment as the API answers it, its files stored under the given ids. */
-export function attachmentOf(id: number, files: Array<string | FileSpec>, { createdAt = '2024-03-03T09:30:00.000Z', updatedAt = createdAt } = {}): Attachment {
+export function attachmentOf(
+  id: number,
+  files: Array<string | FileSpec>,
+  { createdAt = '2024-03-03T09:30:00.000Z', updatedAt }: { createdAt?: string; updatedAt?: string } = {},
+): Attachment {
+  const changedAt = updatedAt ?? createdAt;
   return {
     __typename: 'Attachment',
     id,
     author: { __typename: 'User', id: '101', fullName: 'Dana Moreau' },
     createdAt,
-    updatedAt,
+    updatedAt: changedAt,
     subject: null,
     files: {
       __typename: 'FileConnection',
@@ -22,7 +27,7 @@ export function attachmentOf(id: number, files: Array<string | FileSpec>, { crea
             __typename: 'File' as const,
             id: spec.id,
             createdAt,
-            updatedAt,
+            updatedAt: changedAt,
             mimeType: spec.mimeType ?? 'image/png',
             url: `${FILES_API_URL}/${spec.id}`,
             name: spec.name ?? `photo-${spec.id}.png`,
