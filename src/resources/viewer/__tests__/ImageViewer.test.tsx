@@ -106,7 +106,7 @@ describe('gestures', () => {
       fireGestureHandler(getByGestureTestId('viewer-pinch'), [{ state: State.END, scale: 2.5 }]);
     });
     await settle(2000);
-    const [{ translateX }, { translateY }, { scale }] = placement() as Array<Record<string, number>>;
+    const [{ translateX }, { translateY }, { scale }] = placement() as unknown as Array<Record<string, number>>;
     expect([translateX, translateY, scale].map((value) => Math.round(value * 100) / 100)).toEqual([0, 0, 1]);
   });
 });
