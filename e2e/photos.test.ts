@@ -33,7 +33,7 @@ async function navigateFromShownScreen(page: Page, shownText: string, name: stri
   await page.evaluate(
     ([text, route, routeParams]) => {
       type Fiber = { memoizedProps?: { navigation?: { navigate: (name: string, params: unknown) => void } }; return: Fiber | null };
-      const element = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === text);
+      const element = Array.from(document.querySelectorAll('div')).find((candidate) => candidate.textContent === text);
       const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
       while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;

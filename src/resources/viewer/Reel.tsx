@@ -28,7 +28,7 @@ export function Reel({ images, activeIndex, onPress, sizes }: ReelProps) {
         renderItem={({ item, index }) => (
           <View style={styles.entry}>
             <Pressable
-              accessibilityLabel={translate('images.photoOf', { number: index + 1 })}
+              accessibilityLabel={translate('viewer.thumbnail', { number: index + 1 })}
               accessibilityState={{ selected: index === activeIndex }}
               onPress={() => onPress(index)}
             >
