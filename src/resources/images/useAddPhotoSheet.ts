@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import type { MainStackParamList } from '@/app/navigation';
 import { useTexts } from '@/core/i18n';
+import { Logger } from '@/core/logging';
 import { imageLibrary } from '@/platform/imageLibrary';
 import { useUpload } from '@/resources/attachments';
 import type { CameraPicture } from '@/platform/camera';
@@ -51,10 +52,13 @@ export function useAddPhotoSheet({ resourceType, resourceID }: ImageResource, re
         description: translate('images.choosePhotoFromGallery'),
         icon: 'folder-image',
         onPress: () => {
-          void imageLibrary.pickImages().then((picked) => {
-            onLibraryReturned?.();
-            if (!picked.canceled && picked.uris.length > 0) uploadPhotos(picked.uris);
-          });
+          imageLibrary.pickImages().then(
+            (picked) => {
+              onLibraryReturned?.();
+              if (!picked.canceled && picked.uris.length > 0) uploadPhotos(picked.uris);
+            },
+            (error: unknown) => Logger.error('useAddPhotoSheet', 'The photo library could not be opened', { error: error as Error }),
+          );
         },
       },
     ]);
