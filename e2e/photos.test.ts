@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { API_URL, control, launch, loginTokens, openSignedInPage, screenshot } from './browser';
 
 // The seeded vessel with three photos and an album of six (the local server's seed).
-const VESSEL = '9074729';
+const VESSEL = '9000194';
 
 let browser: Browser;
 
@@ -95,7 +95,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
     headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.jwt}`, 'x-team': '1', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
     body: JSON.stringify({
       operationName: 'Attachments',
-      query: 'query Attachments { attachments(resourceType: "vessel", category: "image-single", resourceID: "9074729") { edges { node { id } } } }',
+      query: `query Attachments { attachments(resourceType: "vessel", category: "image-single", resourceID: "${VESSEL}") { edges { node { id } } } }`,
     }),
   }).then((response) => response.json())) as { data: { attachments: { edges: unknown[] } } };
   assert.equal(left.data.attachments.edges.length, 3);

@@ -1,3 +1,5 @@
+import { SEED_VESSELS } from '../data/vessels.js';
+
 import type { PictureSpec } from './pictures.js';
 
 /** Where a stored file's bytes come from: uploaded bytes, or a picture drawn on first read. */
@@ -38,9 +40,9 @@ export const RESOURCE_TYPES: Record<string, string> = {
 };
 
 /** The seeded resources with photos; the browser tests and the demo open these. */
-export const SEEDED_PHOTO_VESSEL = '9074729';
+export const SEEDED_PHOTO_VESSEL = String(SEED_VESSELS[0].imo);
 export const SEEDED_PHOTO_PORT = 'NLRTM';
-export const SEEDED_FAILING_ALBUM_VESSEL = '9176187';
+export const SEEDED_FAILING_ALBUM_VESSEL = String(SEED_VESSELS[1].imo);
 
 const day = (date: string) => `${date}T09:30:00.000Z`;
 

@@ -1,20 +1,13 @@
 import type { StoredAttachment, StoredFile } from '../attachments/store.js';
 import { RESOURCE_TYPES } from '../attachments/store.js';
-import { apiError } from '../errors.js';
+import { seedPort } from '../data/ports.js';
 import type { Team } from '../data/seed.js';
+import { vesselByImo } from '../data/vessels.js';
+import { apiError } from '../errors.js';
 
-import { requireAppHeaders } from './appHeaders.js';
+import { requireActiveTeam } from './activeTeam.js';
 import { header, requireUser, type Context } from './context.js';
 import type { ServerModule } from './modules.js';
-
-/** The team the request acts for ("x-team"), which must be one of the signed-in user's. */
-export function requireActiveTeam(context: Context): string {
-  requireAppHeaders(context);
-  const user = requireUser(context);
-  const teamID = header(context.headers, 'x-team') ?? '';
-  if (!user.teamIDs.includes(teamID)) throw apiError('PermissionDenied', 'The x-team header names none of your teams');
-  return teamID;
-}
 
 // The file store's address as the app reached the API, so a read goes back to this server.
 const filesOrigin = (context: Context): string => `http://${header(context.headers, 'host') ?? '127.0.0.1'}/files`;
@@ -23,10 +16,19 @@ const connection = <T>(nodes: T[]) => ({ edges: nodes.map((node) => ({ node })) 
 
 const newestFirst = (a: StoredAttachment, b: StoredAttachment) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id;
 
-/** The owner of an attachment as the API types it; resources this server does not hold have none. */
-export type SubjectResolver = (attachment: StoredAttachment, context: Context) => Record<string, unknown> | null;
+type Subject = Record<string, unknown> & { __typename: string };
 
-export const SUBJECTS: Record<string, SubjectResolver> = {};
+const typed = (typename: string, record: object | undefined): Subject | null => (record ? { ...record, __typename: typename } : null);
+
+/** The owner of an attachment as the API types it, by the resource type it was made for. */
+const SUBJECTS: Record<string, (attachment: StoredAttachment, context: Context) => Subject | null> = {
+  vessel: ({ resourceID }) => typed('Vessel', vesselByImo(Number(resourceID))),
+  port: ({ resourceID }) => typed('Port', seedPort(resourceID)),
+  vessellist: ({ resourceID, teamID }, context) =>
+    typed('VesselList', context.state.data.vesselLists.find((list) => list.id === resourceID && list.teamID === teamID)),
+  portlist: ({ resourceID, teamID }, context) =>
+    typed('TeamPortList', context.state.data.portLists.find((list) => list.id === resourceID && list.teamID === teamID)),
+};
 
 export const attachmentsModule: ServerModule = {
   resolvers: {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CameraScreen } from '@/resources/camera';
-import { ImageGallery } from '@/resources/images';
+import { ImageGallery, ImagesScreen } from '@/resources/images';
 import { ImageViewer } from '@/resources/viewer';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
@@ -44,7 +44,7 @@ export function MainNavigator() {
       <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
       <Stack.Screen name="About" component={RoutePlaceholderScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
-      <Stack.Screen name="Images" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Images" component={ImagesScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />

@@ -5,17 +5,33 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttachmentInfoFragment = { __typename?: 'Attachment', id: number, updatedAt: string, createdAt: string, author?: { __typename?: 'User', id: string, fullName: string } | null, subject?:
     | { __typename: 'CargoQuote' }
+    | { __typename: 'Port' }
     | { __typename: 'PositionList' }
+    | { __typename: 'TeamPortList' }
     | { __typename: 'TimeCharter' }
+    | { __typename: 'Vessel' }
+    | { __typename: 'VesselList' }
    | null };
 
 export type FileFragment = { __typename?: 'File', id: string, createdAt: string, updatedAt: string, mimeType: string, url: string, name: string };
 
 export type AttachmentFragment = { __typename?: 'Attachment', id: number, updatedAt: string, createdAt: string, files: { __typename?: 'FileConnection', edges: Array<{ __typename?: 'FileEdge', node?: { __typename?: 'File', id: string, createdAt: string, updatedAt: string, mimeType: string, url: string, name: string } | null }> }, author?: { __typename?: 'User', id: string, fullName: string } | null, subject?:
     | { __typename: 'CargoQuote' }
+    | { __typename: 'Port' }
     | { __typename: 'PositionList' }
+    | { __typename: 'TeamPortList' }
     | { __typename: 'TimeCharter' }
+    | { __typename: 'Vessel' }
+    | { __typename: 'VesselList' }
    | null };
+
+export type AttachmentSubjectVesselFragment = { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null };
+
+export type AttachmentSubjectPortFragment = { __typename?: 'Port', name: string, portID: string };
+
+export type AttachmentSubjectVesselListFragment = { __typename?: 'VesselList', name: string, vesselListID: string };
+
+export type AttachmentSubjectPortListFragment = { __typename?: 'TeamPortList', name: string, portListID: string };
 
 export type AttachmentSubjectCargoQuoteFragment = { __typename?: 'CargoQuote', account?: string | null, cargoQuoteID: string };
 
@@ -32,8 +48,12 @@ export type AttachmentsQueryVariables = Types.Exact<{
 
 export type AttachmentsQuery = { __typename?: 'Query', attachments: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node?: { __typename?: 'Attachment', id: number, updatedAt: string, createdAt: string, files: { __typename?: 'FileConnection', edges: Array<{ __typename?: 'FileEdge', node?: { __typename?: 'File', id: string, createdAt: string, updatedAt: string, mimeType: string, url: string, name: string } | null }> }, author?: { __typename?: 'User', id: string, fullName: string } | null, subject?:
           | { __typename: 'CargoQuote' }
+          | { __typename: 'Port' }
           | { __typename: 'PositionList' }
+          | { __typename: 'TeamPortList' }
           | { __typename: 'TimeCharter' }
+          | { __typename: 'Vessel' }
+          | { __typename: 'VesselList' }
          | null } | null }> } };
 
 export type CreateAttachmentMutationVariables = Types.Exact<{
@@ -45,8 +65,12 @@ export type CreateAttachmentMutationVariables = Types.Exact<{
 
 export type CreateAttachmentMutation = { __typename?: 'Mutation', createAttachment?: { __typename?: 'Attachment', id: number, updatedAt: string, createdAt: string, author?: { __typename?: 'User', id: string, fullName: string } | null, subject?:
       | { __typename: 'CargoQuote' }
+      | { __typename: 'Port' }
       | { __typename: 'PositionList' }
+      | { __typename: 'TeamPortList' }
       | { __typename: 'TimeCharter' }
+      | { __typename: 'Vessel' }
+      | { __typename: 'VesselList' }
      | null } | null };
 
 export type DeleteAttachmentMutationVariables = Types.Exact<{
@@ -56,6 +80,22 @@ export type DeleteAttachmentMutationVariables = Types.Exact<{
 
 export type DeleteAttachmentMutation = { __typename?: 'Mutation', deleteAttachment?: boolean | null };
 
+export type TeamAttachmentsQueryVariables = Types.Exact<{
+  teamID: Types.Scalars['Int']['input'];
+  types?: Types.InputMaybe<Array<Types.ResourceType> | Types.ResourceType>;
+}>;
+
+
+export type TeamAttachmentsQuery = { __typename?: 'Query', getTeam?: { __typename?: 'Team', id: string, attachments: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node?: { __typename?: 'Attachment', id: number, resource: string, category: string, subject?:
+            | { __typename?: 'CargoQuote', account?: string | null, cargoQuoteID: string }
+            | { __typename?: 'Port', name: string, portID: string }
+            | { __typename?: 'PositionList' }
+            | { __typename?: 'TeamPortList', name: string, portListID: string }
+            | { __typename?: 'TimeCharter', account?: string | null, timeCharterID: string }
+            | { __typename?: 'Vessel', id: string, imo: number, name: string, profilePictureUrl?: string | null, segment?: { __typename?: 'LabeledValue', value: string } | null }
+            | { __typename?: 'VesselList', name: string, vesselListID: string }
+           | null } | null }> } } | null };
+
 export type AttachmentQueryVariables = Types.Exact<{
   id: Types.Scalars['Int']['input'];
 }>;
@@ -63,8 +103,12 @@ export type AttachmentQueryVariables = Types.Exact<{
 
 export type AttachmentQuery = { __typename?: 'Query', attachment?: { __typename?: 'Attachment', id: number, updatedAt: string, createdAt: string, files: { __typename?: 'FileConnection', edges: Array<{ __typename?: 'FileEdge', node?: { __typename?: 'File', id: string, createdAt: string, updatedAt: string, mimeType: string, url: string, name: string } | null }> }, author?: { __typename?: 'User', id: string, fullName: string } | null, subject?:
       | { __typename: 'CargoQuote' }
+      | { __typename: 'Port' }
       | { __typename: 'PositionList' }
+      | { __typename: 'TeamPortList' }
       | { __typename: 'TimeCharter' }
+      | { __typename: 'Vessel' }
+      | { __typename: 'VesselList' }
      | null } | null };
 
 export type UpdateAttachmentFileMutationVariables = Types.Exact<{
@@ -110,6 +154,35 @@ export const AttachmentFragmentDoc = gql`
       }
     }
   }
+}
+    `;
+export const AttachmentSubjectVesselFragmentDoc = gql`
+    fragment AttachmentSubjectVessel on Vessel {
+  id
+  imo
+  name
+  profilePictureUrl
+  segment {
+    value
+  }
+}
+    `;
+export const AttachmentSubjectPortFragmentDoc = gql`
+    fragment AttachmentSubjectPort on Port {
+  portID: id
+  name
+}
+    `;
+export const AttachmentSubjectVesselListFragmentDoc = gql`
+    fragment AttachmentSubjectVesselList on VesselList {
+  vesselListID: id
+  name
+}
+    `;
+export const AttachmentSubjectPortListFragmentDoc = gql`
+    fragment AttachmentSubjectPortList on TeamPortList {
+  portListID: id
+  name
 }
     `;
 export const AttachmentSubjectCargoQuoteFragmentDoc = gql`
@@ -255,6 +328,84 @@ export function useDeleteAttachmentMutation(baseOptions?: Apollo.MutationHookOpt
 export type DeleteAttachmentMutationHookResult = ReturnType<typeof useDeleteAttachmentMutation>;
 export type DeleteAttachmentMutationResult = Apollo.MutationResult<DeleteAttachmentMutation>;
 export type DeleteAttachmentMutationOptions = Apollo.BaseMutationOptions<DeleteAttachmentMutation, DeleteAttachmentMutationVariables>;
+export const TeamAttachmentsDocument = gql`
+    query TeamAttachments($teamID: Int!, $types: [ResourceType!]) {
+  getTeam(id: $teamID) {
+    id
+    attachments(types: $types) {
+      edges {
+        node {
+          id
+          subject {
+            ... on Vessel {
+              ...AttachmentSubjectVessel
+            }
+            ... on Port {
+              ...AttachmentSubjectPort
+            }
+            ... on VesselList {
+              ...AttachmentSubjectVesselList
+            }
+            ... on TeamPortList {
+              ...AttachmentSubjectPortList
+            }
+            ... on CargoQuote {
+              ...AttachmentSubjectCargoQuote
+            }
+            ... on TimeCharter {
+              ...AttachmentSubjectTimeCharter
+            }
+          }
+          resource
+          category
+        }
+      }
+    }
+  }
+}
+    ${AttachmentSubjectVesselFragmentDoc}
+${AttachmentSubjectPortFragmentDoc}
+${AttachmentSubjectVesselListFragmentDoc}
+${AttachmentSubjectPortListFragmentDoc}
+${AttachmentSubjectCargoQuoteFragmentDoc}
+${AttachmentSubjectTimeCharterFragmentDoc}`;
+
+/**
+ * __useTeamAttachmentsQuery__
+ *
+ * To run a query within a React component, call `useTeamAttachmentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTeamAttachmentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTeamAttachmentsQuery({
+ *   variables: {
+ *      teamID: // value for 'teamID'
+ *      types: // value for 'types'
+ *   },
+ * });
+ */
+export function useTeamAttachmentsQuery(baseOptions: Apollo.QueryHookOptions<TeamAttachmentsQuery, TeamAttachmentsQueryVariables> & ({ variables: TeamAttachmentsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>(TeamAttachmentsDocument, options);
+      }
+export function useTeamAttachmentsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>(TeamAttachmentsDocument, options);
+        }
+// @ts-ignore
+export function useTeamAttachmentsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>): Apollo.UseSuspenseQueryResult<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>;
+export function useTeamAttachmentsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>): Apollo.UseSuspenseQueryResult<TeamAttachmentsQuery | undefined, TeamAttachmentsQueryVariables>;
+export function useTeamAttachmentsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>(TeamAttachmentsDocument, options);
+        }
+export type TeamAttachmentsQueryHookResult = ReturnType<typeof useTeamAttachmentsQuery>;
+export type TeamAttachmentsLazyQueryHookResult = ReturnType<typeof useTeamAttachmentsLazyQuery>;
+export type TeamAttachmentsSuspenseQueryHookResult = ReturnType<typeof useTeamAttachmentsSuspenseQuery>;
+export type TeamAttachmentsQueryResult = Apollo.QueryResult<TeamAttachmentsQuery, TeamAttachmentsQueryVariables>;
 export const AttachmentDocument = gql`
     query Attachment($id: Int!) {
   attachment(id: $id) {

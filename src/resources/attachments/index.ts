@@ -2,7 +2,7 @@
 export { attachmentImageUrl, attachmentUrl, withoutQuery, type ImageSize } from './attachmentUrl';
 export { getAllAttachmentURLs, getURLsForOneAttachment, isImageFile, type FileFilter } from './attachmentURLs';
 export { removeAttachmentFromLists } from './cacheEdits';
-export { useDeleteAttachmentMutation } from './documents.generated';
+export { useDeleteAttachmentMutation, useTeamAttachmentsQuery, type TeamAttachmentsQuery } from './documents.generated';
 export { useFileStoreClient, type FileStoreClient } from './fileStoreClient';
 export { ProvideUpload, UPLOAD_TOAST_ID } from './ProvideUpload';
 export * from './types';

@@ -93,7 +93,8 @@ describe('downloads', () => {
     store({ jwt: session.jwt, refresh: session.refresh, activeTeamID: '1' });
     const { data } = await DefaultApolloClient.query<AttachmentsQuery>({
       query: AttachmentsDocument,
-      variables: { resourceType: 'vessel', category: 'image-album', resourceID: '9074729' },
+      // The local server's seeded vessel with an album.
+      variables: { resourceType: 'vessel', category: 'image-album', resourceID: '9000194' },
     });
     return data.attachments.edges[0].node!.files.edges.map((edge) => edge.node!);
   };

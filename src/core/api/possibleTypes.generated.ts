@@ -1,0 +1,37 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
+    "RouteV2Result": [
+      "NoRoute",
+      "RouteV2"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
+    "RouteV2Result": [
+      "NoRoute",
+      "RouteV2"
+    ]
+  }
+};
+      export default result;
+    
