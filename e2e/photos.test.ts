@@ -134,3 +134,23 @@ test('the gallery in the dark colour mode', async () => {
   await page.waitForTimeout(500);
   await screenshot(page, 'gallery-dark');
 });
+
+test("the team's photos list its vessels and ports, each opening its gallery; an unreadable album is told once", async () => {
+  const tokens = await loginTokens();
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
+  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'Images', {});
+  await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('1 photo, 1 album').count(), 1);
+  assert.equal(await page.getByText('2 photos', { exact: true }).count(), 1);
+  await screenshot(page, 'images-light');
+
+  await page.getByText('1 photo, 1 album').click();
+  await page.getByText('Unable to load one or more albums').waitFor({ timeout: 20000 });
+  await page.getByText('---').waitFor({ timeout: 10000 });
+  await screenshot(page, 'gallery-unreadable-album');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
+  // The album's failed read is the only error the app reports.
+  assert.deepEqual(consoleErrors.filter((line) => !line.includes('Unable to load album metadata') && !line.includes('status of 500')), []);
+});
