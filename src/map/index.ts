@@ -10,6 +10,8 @@ export type { VesselFeaturesRequest, VesselListRequest } from './requests/Vessel
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
 export { useMapLayers } from './screen/useMapLayers';
+export { useHandleMapParams, type WorldParams } from './screen/useHandleMapParams';
+export * from './positions/documents.generated';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';
 export { useMapSession, type MapSession } from './session/useMapSession';
 export * from './styles/interpolators';

@@ -71,6 +71,7 @@ export function seedTeamData(): TeamData {
       { ...list('12', '1', 'Feeders', '102', '2024-03-01T14:05:00.000Z'), imos: imosOf(6, tracked(['feeder', 'small_feeder'])) },
       { ...list('13', '1', 'Without AIS', '101', '2024-03-20T10:00:00.000Z'), imos: imosOf(4, (v) => v.ais === null) },
       { ...list('14', '1', 'New list', '102', '2024-04-02T16:45:00.000Z'), imos: [] },
+      { ...list('15', '1', 'Flagship', '101', '2024-04-18T12:00:00.000Z'), imos: imosOf(1, tracked(['ulcv'])) },
       { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(5, tracked(['handysize'])) },
     ],
     portLists: [
