@@ -28,7 +28,7 @@ test('signed in, the app goes from Loading to the map tab', async () => {
   const { page, consoleErrors } = await openPage(browser, '/', storeSession(await loginTokens()));
   await page.getByTestId('loading-full-screen').first().waitFor({ timeout: 20000 });
   await page.getByTestId('world-map').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByRole('button').count(), 4);
+  for (const name of ['Map', 'Routing', 'Resources', 'User']) await page.getByRole('tab', { name }).waitFor();
   // The focused tab's disc springs in.
   await page.waitForTimeout(1000);
   await screenshot(page, 'startup-signed-in');
