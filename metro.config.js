@@ -1,3 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The blank app that start-up is measured against is a project of its own, with its own packages.
+config.resolver.blockList = [...[config.resolver.blockList].flat(), /\/bench\/floor\/.*/];
+
+module.exports = config;

@@ -1,9 +1,16 @@
 export type * from './types';
-export { Camera } from './web/Camera';
-export { Images } from './web/Images';
-export { CircleLayer, FillLayer, HeatmapLayer, LineLayer, SymbolLayer } from './web/layers';
-export { LocationPuck } from './web/LocationPuck';
-export { MapView } from './web/MapView';
+// The map's parts load with their own chunk when the first map mounts; the settings do not wait.
+export {
+  Camera,
+  CircleLayer,
+  FillLayer,
+  HeatmapLayer,
+  Images,
+  LineLayer,
+  LocationPuck,
+  MapView,
+  ShapeSource,
+  SymbolLayer,
+  VectorSource,
+} from './web/lazyMapParts';
 export { mapSdk } from './web/sdkSettings';
-export { ShapeSource } from './web/ShapeSource';
-export { VectorSource } from './web/VectorSource';
