@@ -33,7 +33,11 @@ const FEATURES = ['@/ui', '@/ui/*', '@/app/*', '@/map/*', '@/vessels-ports/*', '
 module.exports = defineConfig([
   expoConfig,
   {
+<<<<<<< HEAD
     ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*', 'bench/floor/*'],
+=======
+    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*'],
+>>>>>>> main
   },
   {
     files: ['src/**/*.{ts,tsx}'],
