@@ -33,11 +33,7 @@ const FEATURES = ['@/ui', '@/ui/*', '@/app/*', '@/map/*', '@/vessels-ports/*', '
 module.exports = defineConfig([
   expoConfig,
   {
-<<<<<<< HEAD
     ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*', 'bench/floor/*'],
-=======
-    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*'],
->>>>>>> main
   },
   {
     files: ['src/**/*.{ts,tsx}'],
