@@ -1,3 +1,7 @@
+import type { MapSdk } from './types';
+import { loadMapParts } from './web/lazyMapParts';
+import { mapSettings } from './web/sdkSettings';
+
 export type * from './types';
 // The map's parts load with their own chunk when the first map mounts; the settings do not wait.
 export {
@@ -13,4 +17,8 @@ export {
   SymbolLayer,
   VectorSource,
 } from './web/lazyMapParts';
-export { mapSdk } from './web/sdkSettings';
+
+export const mapSdk: MapSdk = {
+  ...mapSettings,
+  preload: () => void loadMapParts(),
+};

@@ -11,7 +11,7 @@ type AnyPart = ComponentType<{ ref?: Ref<unknown> }>;
 // when the first map mounts.
 let loading: Promise<MapParts> | null = null;
 let loaded: MapParts | null = null;
-const loadMapParts = () =>
+export const loadMapParts = () =>
   (loading ??= import('./mapModule').then((parts) => {
     loaded = parts as unknown as MapParts;
     return loaded;

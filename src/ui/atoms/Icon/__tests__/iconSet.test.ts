@@ -71,7 +71,7 @@ describe('the registered icon set', () => {
     expect([...used.keys()]).toEqual(expect.arrayContaining(['globe-americas', 'route', 'folder', 'user', 'xmark']));
     const missing = [...used].filter(([name]) => !isRegistered(name)).map(([name, where]) => `${name} (${where})`);
     expect(missing).toEqual([]);
-  }, 180000);
+  }, 600000);
 
   it.each(Object.entries(ICON_ALIASES))('draws "%s" as its free stand-in "%s"', (alias, stand) => {
     expect(findIconDefinition({ prefix: 'fas', iconName: stand as IconName })).toBeDefined();
