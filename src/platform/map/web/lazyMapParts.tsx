@@ -1,4 +1,4 @@
-import { forwardRef, Suspense, use, type ComponentType, type Ref } from 'react';
+import { forwardRef, use, useEffect, useState, type ComponentType, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MapModule } from '../types';
@@ -27,20 +27,24 @@ function part<Name extends keyof MapParts>(name: Name): MapParts[Name] {
   return Part as unknown as MapParts[Name];
 }
 
-const LoadedMapView = part('MapView') as unknown as AnyPart;
-
-/** The map view; while its code loads, the map's place shows that it is loading. */
+/**
+ * The map view; while its code loads, the map's place shows that it is loading. It waits in state
+ * rather than by suspending, which would hold the loaded map back behind the fallback a while longer.
+ */
 export const MapView = forwardRef(function MapView(props: { style?: ViewStyle }, ref: Ref<unknown>) {
-  const loadingState = (
-    <View style={[styles.loading, props.style]} testID="map-loading">
-      <ActivityIndicator accessibilityRole="progressbar" />
-    </View>
-  );
-  return (
-    <Suspense fallback={loadingState}>
-      <LoadedMapView {...props} ref={ref} />
-    </Suspense>
-  );
+  const [parts, setParts] = useState(loaded);
+  useEffect(() => {
+    if (!parts) void loadMapParts().then(setParts);
+  }, [parts]);
+  if (!parts) {
+    return (
+      <View style={[styles.loading, props.style]} testID="map-loading">
+        <ActivityIndicator accessibilityRole="progressbar" />
+      </View>
+    );
+  }
+  const Loaded = parts.MapView as unknown as AnyPart;
+  return <Loaded {...props} ref={ref} />;
 }) as unknown as MapParts['MapView'];
 
 export const Camera = part('Camera');
