@@ -125,10 +125,18 @@ async function untilMapFrame(browser, url, tokens) {
   }
 }
 
+/** The densifying of a long route answer into drawable legs, run by tsx on the app's own module. */
+async function makeTrackFigure() {
+  const timed = await run('node', ['--import', 'tsx', 'scripts/makeTrackBench.ts'], { capture: true });
+  if (timed.code !== 0) throw new Error(timed.output);
+  console.log(timed.output.trim());
+}
+
 const side = (figure, project, floor, extra = {}) =>
   print({ figure, project, floor, ratio: Number((project / floor).toFixed(2)), ...extra });
 
 async function measure() {
+  await makeTrackFigure();
   const apiPort = await freePort();
   const webPort = await freePort();
   const floorPort = await freePort();
