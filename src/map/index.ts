@@ -1,4 +1,5 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
+export * from './cards';
 export * from './constants';
 export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
