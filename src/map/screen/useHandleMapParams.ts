@@ -117,6 +117,16 @@ export function useHandleMapParams(): (params: WorldParams) => Promise<void> {
       const resolveVesselListColor = (id: string) => getSetting('vesselListsColor')?.[id] ?? consistentMapColor(id);
       const resolvePortListIcon = (id: string) => `port-square-${(getSetting('portListsColor')?.[id] ?? consistentMapColor(id)).replace('#', '')}`;
 
+      /** The lookup's answer, or none once its failure is shown as a warning. */
+      const orWarn = async <Answer>(lookup: Promise<Answer>, key: string): Promise<Answer | undefined> => {
+        try {
+          return await lookup;
+        } catch (error) {
+          warn(error, key);
+          return undefined;
+        }
+      };
+
       const handlers: Record<SelectedItemParam['__typename'], (id: SelectedItemParam['id']) => Promise<void>> = {
         vessel: async (id) => {
           const imo = Number(id);
@@ -124,44 +134,24 @@ export function useHandleMapParams(): (params: WorldParams) => Promise<void> {
             Logger.warning('handleMapParams', 'selectedItem vessel without an IMO', { id: String(id) });
             return;
           }
-          try {
-            await flyToVesselPosition(imo);
-          } catch (error) {
-            warn(error, 'map.error.flyTo.vessel');
-          }
+          await orWarn(flyToVesselPosition(imo), 'map.error.flyTo.vessel');
           setSelectedItem('vessel', { imo, color: await resolveVesselColor(imo) });
         },
         port: async (id) => {
           const locode = String(id);
-          try {
-            await flyToPort(locode);
-          } catch (error) {
-            warn(error, 'map.error.flyTo.port');
-          }
+          await orWarn(flyToPort(locode), 'map.error.flyTo.port');
           setSelectedItem('port', { locode });
         },
         vesselList: async (id) => {
           const listID = String(id);
-          let vessels;
-          try {
-            vessels = await getVesselListVessels(listID);
-          } catch (error) {
-            warn(error, 'map.error.flyTo.vesselList');
-            return;
-          }
+          const vessels = await orWarn(getVesselListVessels(listID), 'map.error.flyTo.vesselList');
           if (!vessels) return;
           flyToMembers(vessels, 'map.error.flyTo.vesselList', vessels.length > 0 ? 'ais' : 'empty');
           setSelectedItem('vesselList', { color: resolveVesselListColor(listID), imos: vessels.map((vessel) => vessel.imo) });
         },
         portList: async (id) => {
           const listID = String(id);
-          let ports;
-          try {
-            ports = await getPortListPorts(listID);
-          } catch (error) {
-            warn(error, 'map.error.flyTo.portList');
-            return;
-          }
+          const ports = await orWarn(getPortListPorts(listID), 'map.error.flyTo.portList');
           if (!ports) return;
           flyToMembers(ports, 'map.error.flyTo.portList', 'empty');
           setSelectedItem('portList', { icon: resolvePortListIcon(listID), ports: ports.map((port) => port.id) });
