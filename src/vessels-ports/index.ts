@@ -1,7 +1,8 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, and the segment taxonomy.
+// queries, the segment taxonomy, and the vessel's AIS cards.
 export * from './port/documents.generated';
 export * from './portCard/documents.generated';
 export * from './segments';
 export * from './vessel/documents.generated';
+export * from './vesselAis';
 export * from './vesselCard/documents.generated';
