@@ -130,12 +130,26 @@ describe('signed out', () => {
 
   it.each([
     ['a vessel', `${HOST}/vessels/9321483`, '/vessels/9321483'],
+    ['a port', `${HOST}/ports/NLRTM`, '/ports/NLRTM'],
     ['a path of no route', `${HOST}/charts/north-sea`, '/charts/north-sea'],
     ['a port outside the port rule', `${HOST}/ports/NOOSL/activity`, '/ports/NOOSL/activity'],
   ])('keeps %s for after the sign-in and shows the login', async (_case, link, kept) => {
     openApp({ link, signedIn: false });
     await expectRoute('Login');
     expect(keptLink()).toBe(JSON.stringify(kept));
+  });
+
+  it.each([
+    ['a vessel', `${HOST}/vessels/9321483`, { imo: 9321483 }],
+    ['a port', `${HOST}/ports/NLRTM`, { locode: 'NLRTM' }],
+  ])('opens %s kept while signed out once the user has signed in', async (_case, link, params) => {
+    answers.Me = meAnswer();
+    answers.Teams = teamsAnswer('1');
+    openApp({ link, signedIn: false });
+    await expectRoute('Login');
+    const { jwt, refresh } = liveSession();
+    act(() => writeTokensToStorage(jwt, refresh));
+    await expectRoute('Overview', params);
   });
 
   it('follows a kept link once, after the next sign-in, and not at the sign-in after that', async () => {
