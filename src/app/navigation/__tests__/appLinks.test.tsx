@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeTokensFromStorage, writeTokensToStorage } from '@/app/auth';
 import { SessionKeys, SessionStorage } from '@/core/storage';
@@ -62,10 +62,15 @@ describe('signed in, the app opened by a link', () => {
     await expectRoute(name, params);
   });
 
-  it('opens NotFound for a path of no route', async () => {
+  it('opens NotFound for a path of no route, whose way back leads into the app', async () => {
     openApp({ link: `${HOST}/charts/north-sea`, signedIn: true });
     expect(await screen.findByText('Not found')).toBeTruthy();
     expect(screen.getByText('This screen does not exist')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Back' }));
+    await expectRoute('World');
+    // The bottom tabs are there to go on from.
+    expect(screen.getAllByTestId('tab-focus-disc')).not.toEqual([]);
+    expect(screen.queryByText('Not found')).toBeNull();
   });
 
   it.each([
@@ -109,6 +114,15 @@ describe('signed in, links while the app runs', () => {
     await expectRoute('Overview', { imo: 9321483 });
     act(() => linkingFake.openURL(`${HOST}/ports/NOOSL`));
     await expectRoute('Overview', { locode: 'NOOSL' });
+  });
+
+  it('goes back from NotFound to where the user was', async () => {
+    openApp({ signedIn: true });
+    await expectRoute('World');
+    act(() => linkingFake.openURL(`${HOST}/charts/north-sea`));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Back' }));
+    await waitFor(() => expect(screen.queryByText('Not found')).toBeNull());
+    expect(screen.getByTestId('world-map')).toBeTruthy();
   });
 });
 
