@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from './http.js';
+import type { RequestTarget } from './requestTarget.js';
 import type { FaultRule, ServerState } from './state.js';
 
 /**
@@ -16,13 +17,12 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/records                      events and uploads the server was told about
  */
 export async function handleTestControl(
-  path: string,
+  { pathname, query }: RequestTarget,
   request: IncomingMessage,
   response: ServerResponse,
   state: ServerState,
 ): Promise<boolean> {
-  const url = new URL(path, 'http://local');
-  switch (`${request.method} ${url.pathname}`) {
+  switch (`${request.method} ${pathname}`) {
     case 'POST /__test/reset':
       state.reset();
       sendJson(response, 200, { ok: true });
@@ -54,10 +54,10 @@ export async function handleTestControl(
       sendJson(response, 200, Object.fromEntries(state.counts));
       return true;
     case 'GET /__test/headers':
-      sendJson(response, 200, state.lastHeaders.get(url.searchParams.get('key') ?? '') ?? null);
+      sendJson(response, 200, state.lastHeaders.get(query.get('key') ?? '') ?? null);
       return true;
     case 'GET /__test/requests': {
-      const key = url.searchParams.get('key');
+      const key = query.get('key');
       sendJson(response, 200, state.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
       return true;
     }

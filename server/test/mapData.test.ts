@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { VectorTile } from '@mapbox/vector-tile';
@@ -86,6 +87,26 @@ describe('base-map styles of the web build', () => {
     assert.deepEqual(satellite.sources['satellite-land'].tiles, [`${server.apiUrl}/data/land_layer/{z}/{x}/{y}.pbf`]);
     assert.equal(satellite.layers[1]['source-layer'], 'land_layergeojsonl');
     assert.equal((await get('/map-styles/streets.json')).status, 404);
+  });
+
+  test('name this server by its configured address, whatever "Host" a request claims', async () => {
+    const tilesOf = (origin: string, headers: Record<string, string>) =>
+      new Promise<string[]>((resolve, reject) => {
+        httpRequest(`${origin}/map-styles/satellite.json`, { headers }, (res) => {
+          let text = '';
+          res.on('data', (d) => (text += d));
+          res.on('end', () => resolve((JSON.parse(text) as { sources: Record<string, { tiles: string[] }> }).sources['satellite-land'].tiles));
+        })
+          .on('error', reject)
+          .end();
+      });
+    assert.deepEqual(await tilesOf(server.apiUrl, { host: 'evil.example' }), [`${server.apiUrl}/data/land_layer/{z}/{x}/{y}.pbf`]);
+    const published = await startServer({ publicApiUrl: 'https://maps.ondrelle.example' });
+    try {
+      assert.deepEqual(await tilesOf(published.apiUrl, { host: 'evil.example' }), ['https://maps.ondrelle.example/data/land_layer/{z}/{x}/{y}.pbf']);
+    } finally {
+      await published.close();
+    }
   });
 });
 

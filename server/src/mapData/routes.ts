@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { header } from '../graphql/context.js';
 import { sendJson } from '../http.js';
-import type { Route } from '../routes.js';
+import type { Route, RouteContext } from '../routes.js';
 import type { ServerState } from '../state.js';
 
 import { landTile } from './landTiles.js';
@@ -13,10 +13,8 @@ const TILE_PATH = /^\/data\/land_layer\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
 const STYLE_PATH = /^\/map-styles\/([a-z]+)\.json$/;
 export const ETAG_PROBE_KEY = 'OPTIONS /vessel-features';
 
-const pathOf = (request: IncomingMessage): string => new URL(request.url ?? '/', 'http://local').pathname;
-
-function serveLandTile(request: IncomingMessage, response: ServerResponse): void {
-  const [, z, x, y] = TILE_PATH.exec(pathOf(request)) ?? [];
+function serveLandTile(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
+  const [, z, x, y] = TILE_PATH.exec(target.pathname) ?? [];
   const tile = landTile(Number(z), Number(x), Number(y));
   if (!tile) {
     sendJson(response, 404, { error: 'No such tile' });
@@ -28,14 +26,15 @@ function serveLandTile(request: IncomingMessage, response: ServerResponse): void
   response.end(Buffer.from(tile));
 }
 
-function serveMapStyle(request: IncomingMessage, response: ServerResponse): void {
-  const [, name] = STYLE_PATH.exec(pathOf(request)) ?? [];
+function serveMapStyle(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target, apiUrl }: RouteContext): void {
+  const [, name] = STYLE_PATH.exec(target.pathname) ?? [];
   if (!MAP_STYLE_NAMES.includes(name as MapStyleName)) {
     sendJson(response, 404, { error: 'No such map style' });
     return;
   }
-  // The style names its tiles on this server, by the address the app reached it at.
-  sendJson(response, 200, mapStyleDocument(name as MapStyleName, `http://${request.headers.host ?? '127.0.0.1'}`));
+  // The style names its tiles, glyphs and sprite on this server by its configured address: a
+  // request's "Host" header is the sender's to choose.
+  sendJson(response, 200, mapStyleDocument(name as MapStyleName, apiUrl));
 }
 
 // The app asks with OPTIONS for the tag of the vessel data only; a browser's preflight before it is
