@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationTriggersScreen } from '@/resources';
+
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
@@ -44,7 +46,7 @@ export function MainNavigator() {
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EventSubscriptions" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
       <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>
   );

@@ -1,0 +1,47 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
+    "RouteV2Result": [
+      "NoRoute",
+      "RouteV2"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
+    "RouteV2Result": [
+      "NoRoute",
+      "RouteV2"
+    ]
+  }
+};
+      export default result;
+    
