@@ -199,4 +199,5 @@ export const mapSdk: MapSdk = {
   setLogCallback: (callback) => {
     mapFake.logCallback = callback;
   },
+  preload: () => {},
 };
