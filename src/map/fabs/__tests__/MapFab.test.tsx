@@ -15,7 +15,7 @@ function drawGroup(colorMode: ColorMode, presses: string[]) {
     <MapFabGroup>
       <MapFab icon="ship" accessibilityLabel="Vessels" onPress={() => presses.push('ship')} />
       <MapFab icon="anchor" accessibilityLabel="Ports" size="large" onPress={() => presses.push('anchor')} />
-      <MapFab icon="paintbrush" accessibilityLabel="Map style" iconSize={30} onPress={() => presses.push('paintbrush')} />
+      <MapFab icon="sliders" accessibilityLabel="Map style" iconSize={30} onPress={() => presses.push('sliders')} />
     </MapFabGroup>,
     { colorMode },
   );
