@@ -92,7 +92,7 @@ describe('seeded list positions', () => {
     assert.deepEqual(await vessels('14'), []);
     const withoutAis = await vessels('13');
     assert.ok(withoutAis.length > 1 && withoutAis.every((node) => node.ais === null));
-    const single = await vessels('15');
+    const single = await vessels('18');
     assert.equal(single.length, 1);
     assert.notEqual(single[0].ais, null);
     assert.deepEqual((await call(PORT_LIST, { variables: { listID: '33' } })).data!.getTeamPortList.ports, []);
