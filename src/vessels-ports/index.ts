@@ -1,8 +1,9 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, and the vessel's AIS cards.
+// queries, the segment taxonomy, the vessel's actions and its AIS cards.
 export * from './port/documents.generated';
 export * from './portCard/documents.generated';
 export * from './segments';
 export * from './vessel/documents.generated';
+export * from './vesselActions';
 export * from './vesselAis';
 export * from './vesselCard/documents.generated';
