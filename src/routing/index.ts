@@ -11,6 +11,7 @@ export { getInitialRoute, getInitialRoutingState } from './store/initialState';
 export type * from './store/records';
 export { useRoutingDataLayerAction, useRoutingDataLayerState } from './store/RoutingDataLayerContext';
 export { RoutingDataLayerProvider } from './store/RoutingDataLayerProvider';
+export * from './store/selectors';
 export { useProvideRoutingDataLayer } from './store/useProvideRoutingDataLayer';
 export { ProvideTrackShape } from './track/ProvideTrackShape';
 export { RoutingSources } from './track/RoutingSources';
