@@ -12,6 +12,7 @@ export type * from './store/records';
 export { useRoutingDataLayerAction, useRoutingDataLayerState } from './store/RoutingDataLayerContext';
 export { RoutingDataLayerProvider } from './store/RoutingDataLayerProvider';
 export * from './store/selectors';
+export * from './store/senders';
 export { useProvideRoutingDataLayer } from './store/useProvideRoutingDataLayer';
 export { ProvideTrackShape } from './track/ProvideTrackShape';
 export { RoutingSources } from './track/RoutingSources';
