@@ -15,7 +15,7 @@ beforeEach(() => jest.spyOn(console, 'groupCollapsed').mockImplementation(() => 
 
 const wrapper = ({ children }: PropsWithChildren) => <RoutingDataLayerProvider>{children}</RoutingDataLayerProvider>;
 
-const ACCESSORS = { useRouteActions, useRouteParamsActions, useRouteVesselTrackActions, useWaypointActions };
+const ACCESSORS: Record<string, () => unknown> = { useRouteActions, useRouteParamsActions, useRouteVesselTrackActions, useWaypointActions };
 
 function renderSenders() {
   const states: RoutingState[] = [];
