@@ -20,3 +20,4 @@ export { useTrackShape, type TrackShape } from './track/TrackShapeContext';
 export { TrackSource, type TrackSourceProps } from './track/TrackSource';
 export { useTrackColor, type TrackColors } from './track/useTrackColor';
 export { WaypointSource } from './track/WaypointSource';
+export { WaypointName } from './waypoints/WaypointName';
