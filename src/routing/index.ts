@@ -21,3 +21,4 @@ export { TrackSource, type TrackSourceProps } from './track/TrackSource';
 export { useTrackColor, type TrackColors } from './track/useTrackColor';
 export { WaypointSource } from './track/WaypointSource';
 export { WaypointName } from './waypoints/WaypointName';
+export { RoutingNavigator } from './navigation/RoutingNavigator';

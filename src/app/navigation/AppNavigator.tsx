@@ -3,10 +3,11 @@ import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 
 import { MapNavigator } from '@/map';
+import { RoutingNavigator } from '@/routing';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator, RoutingNavigator, UserNavigator } from './placeholderStacks';
+import { ResourceNavigator, UserNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
