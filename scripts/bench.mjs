@@ -69,7 +69,15 @@ async function makeTrackFigure() {
   console.log(timed.output.trim());
 }
 
+/** Parameter updates on a store of many routes with the screens' selectors read after each, in Node. */
+async function routingStoreFigure() {
+  const timed = await run('node', ['-r', './scripts/benchNativeStubs.cjs', '--import', 'tsx', 'scripts/routingStoreBench.ts'], { capture: true });
+  if (timed.code !== 0) throw new Error(timed.output);
+  console.log(timed.output.trim());
+}
+
 await makeTrackFigure();
+await routingStoreFigure();
 
 const apiPort = await freePort();
 const webPort = await freePort();
