@@ -13,8 +13,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-// The bar's buttons in tab order: Map, Routing, Resources, User.
-const routingTab = (page: Page) => page.getByTestId('bottom-navbar').getByRole('button').nth(1);
+const routingTab = (page: Page) => page.getByRole('button', { name: 'Routing', exact: true });
 
 async function openRoutes(page: Page) {
   await routingTab(page).click({ timeout: 30000 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
 import { Navigation } from '@/app/navigation';
@@ -29,22 +29,20 @@ async function signIn() {
   await waitFor(() => expect(screen.getByTestId('bottom-navbar')).toBeTruthy(), { timeout: 15000 });
 }
 
-// The bar's buttons in tab order: Map, Routing, Resources, User.
-const pressTab = (index: number) => fireEvent.press(within(screen.getByTestId('bottom-navbar')).getAllByRole('button')[index]);
-const [MAP, ROUTING] = [0, 1];
+const pressTab = (name: 'Map' | 'Routing') => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the routing tab', () => {
   it('keeps its routes while the user visits another tab, and starts afresh after signing out and in', async () => {
     renderWithProviders(<Navigation />);
     await signIn();
-    pressTab(ROUTING);
+    pressTab('Routing');
     fireEvent.press(await screen.findByRole('button', { name: 'From a Port' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pick Rotterdam' }));
     await screen.findByText('CreateRoute: route 1 of 1: NLRTM');
     act(() => createRoute.addPort(SINGAPORE.id, [SINGAPORE.longitude, SINGAPORE.latitude]));
 
-    pressTab(MAP);
-    pressTab(ROUTING);
+    pressTab('Map');
+    pressTab('Routing');
     expect(await screen.findByText('Previous routes')).toBeTruthy();
     expect(await screen.findByText('Singapore')).toBeTruthy();
 
@@ -52,7 +50,7 @@ describe('the routing tab', () => {
     // Signed out, the tabs and the routing stack with its store are gone.
     await waitFor(() => expect(screen.queryByTestId('bottom-navbar')).toBeNull());
     await signIn();
-    pressTab(ROUTING);
+    pressTab('Routing');
     expect(await screen.findByRole('button', { name: 'From a Port' })).toBeTruthy();
     expect(screen.queryByText('Previous routes')).toBeNull();
   }, 60000);
