@@ -13,7 +13,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-const routingTab = (page: Page) => page.getByRole('button', { name: 'Routing', exact: true });
+const routingTab = (page: Page) => page.getByRole('tab', { name: 'Routing', exact: true });
 
 async function openRoutes(page: Page) {
   await routingTab(page).click({ timeout: 30000 });

@@ -29,7 +29,7 @@ async function signIn() {
   await waitFor(() => expect(screen.getByTestId('bottom-navbar')).toBeTruthy(), { timeout: 15000 });
 }
 
-const pressTab = (name: 'Map' | 'Routing') => fireEvent.press(screen.getByRole('button', { name }));
+const pressTab = (name: 'Map' | 'Routing') => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('the routing tab', () => {
   it('keeps its routes while the user visits another tab, and starts afresh after signing out and in', async () => {
