@@ -20,7 +20,8 @@ export function VesselCardLayout({ vessel, onPress, square, pills }: VesselCardP
         </Square>
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Title level={5} mb={0}>
+            {/* A long name is cut short rather than pushing the flag out of the card. */}
+            <Title level={5} mb={0} style={{ flexShrink: 1, marginRight: space(1) }}>
               {vessel.name}
             </Title>
             {flag ? <Flag code={flag} size={14} /> : null}
