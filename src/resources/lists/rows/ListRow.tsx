@@ -27,13 +27,14 @@ export type ListRowProps = {
 export const ListRow = memo(function ListRow({ color, title, description, onPress, actions, active, actionsLabel }: ListRowProps) {
   const theme = useTheme();
   const trackOn = useColorToken('primary.500');
+  const trackOff = useColorToken('coolGray.300', 'dark.400');
   const [actionsOpen, setActionsOpen] = useState(false);
   const openActions = useCallback(() => setActionsOpen(true), []);
   const closeActions = useCallback(() => setActionsOpen(false), []);
 
   let end: ReactNode;
   if (active !== undefined) {
-    end = <Switch accessibilityLabel={title} value={active} onValueChange={() => onPress?.()} trackColor={{ true: trackOn }} />;
+    end = <Switch accessibilityLabel={title} value={active} onValueChange={() => onPress?.()} trackColor={{ false: trackOff, true: trackOn }} thumbColor="white" />;
   } else if (actions) {
     end = <ListActionsMenu actions={actions} label={actionsLabel} />;
   }
