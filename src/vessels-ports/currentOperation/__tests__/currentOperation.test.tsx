@@ -50,16 +50,18 @@ describe('the current operation', () => {
   ])('%s', async (_case, result, shown) => {
     const onPress = await showOperation(result);
     expect(texts()).toEqual(shown);
-    expect(screen.queryByLabelText('Anchorage visit')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Anchorage visit' })).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('an arrival at an anchorage reads "At anchor in" with the warning, which explains the port in the sheet', async () => {
-    await showOperation(answer({ status: 'ARRIVAL', category: 'ANCHORAGE', port: ROTTERDAM }));
-    expect(screen.getByText('At anchor in')).toBeOnTheScreen();
-    expect(screen.getByText('Rotterdam')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Anchorage visit'));
+  it('an arrival at an anchorage reads "At anchor in" with the warning beside the card, which explains the port in the sheet', async () => {
+    const onPress = await showOperation(answer({ status: 'ARRIVAL', category: 'ANCHORAGE', port: ROTTERDAM }));
+    const card = screen.getByRole('button', { name: /^At anchor in/ });
+    expect(within(card).getAllByRole('button')).toEqual([card]);
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Anchorage visit' }));
     await settle();
     expect(screen.getByText('Rotterdam, Netherlands')).toBeOnTheScreen();
     expect(screen.getByText(/estimated to belong to/)).toBeOnTheScreen();
