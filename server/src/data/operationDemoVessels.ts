@@ -40,7 +40,7 @@ const handyChemical = {
 const HOURS = 60;
 
 const ROWS: Row[] = [
-  [7120055, 257120500, 'SKAGERRAK COURIER', [5.2, 56.1], 0, 'NO OSL', 'NOOSL', { port: 'NLRTM', status: 'DEPARTURE', category: 'PORT', minutes: -20 * HOURS }],
+  [7120093, 257120500, 'SKAGERRAK COURIER', [5.2, 56.1], 0, 'NO OSL', 'NOOSL', { port: 'NLRTM', status: 'DEPARTURE', category: 'PORT', minutes: -20 * HOURS }],
   [7120067, 257120600, 'DOGGER WANDERER', [6.8, 55.4], 0, 'OFF SKAGEN', null, { port: 'DEHAM', status: 'DEPARTURE', category: 'PORT', minutes: -14 * HOURS }],
   [7120079, 257120700, 'SILENT MERIDIAN', [3.1, 52.4], 0, '', null, { port: 'BEANR', status: 'DEPARTURE', category: 'PORT', minutes: -6 * HOURS }],
   [7120081, 257120800, 'ANCHOR PATIENCE', [103.88, 1.17], 1, 'SG SIN', 'SGSIN', { port: 'SGSIN', status: 'ARRIVAL', category: 'ANCHORAGE', minutes: -30 * HOURS }],
