@@ -5,7 +5,7 @@ export * from './currentOperation';
 export * from './port/documents.generated';
 export * from './portCard';
 export * from './segments';
-export * from './vessel/documents.generated';
+export * from './vessel';
 export * from './vesselActions';
 export * from './vesselAis';
 export * from './vesselCard';

@@ -2,7 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
+import { VesselScreen } from '@/vessels-ports';
+
+import { PortOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   DeleteAccountStackParamList,
@@ -50,7 +52,7 @@ export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
   'OnboardingTutorial',
 ]);
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
-  Overview: VesselOverviewPlaceholderScreen,
+  Overview: VesselScreen,
 });
 export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
   Overview: PortOverviewPlaceholderScreen,
