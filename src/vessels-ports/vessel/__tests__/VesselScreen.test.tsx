@@ -139,7 +139,7 @@ describe('the vessel screen', () => {
   });
 
   it('shows one toast for a failed vessel query and keeps its placeholders', async () => {
-    await openVessel({ errors: [{ message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+    await openVessel({ errors: [{ message: 'boom', extensions: { code: 500 } }] });
     expect(screen.getAllByText('Unable to fetch the vessel')).toHaveLength(1);
     expect(screen.getByTestId('vessel-image-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText('Technical details')).toBeOnTheScreen();
