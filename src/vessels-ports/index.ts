@@ -1,6 +1,7 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
 // queries, the segment taxonomy, the vessel and port cards, the vessel's actions, and its AIS and
 // current-operation cards.
+export * from './activeVoyage';
 export * from './currentOperation';
 export * from './port/documents.generated';
 export * from './portCard';

@@ -24,6 +24,10 @@
       "Vessel",
       "VesselList"
     ],
+    "LastSeenIn": [
+      "Area",
+      "Port"
+    ],
     "RouteV2Result": [
       "NoRoute",
       "RouteV2"
@@ -54,6 +58,10 @@
       "TeamPortList",
       "Vessel",
       "VesselList"
+    ],
+    "LastSeenIn": [
+      "Area",
+      "Port"
     ],
     "RouteV2Result": [
       "NoRoute",
