@@ -15,9 +15,10 @@ after(async () => {
   await browser.close();
 });
 
-for (const [kind, path, params] of [
-  ['vessel', '/vessels/9321483', '{"imo":9321483}'],
-  ['port', '/ports/NLRTM', '{"locode":"NLRTM"}'],
+// The vessel's screen is built; the port's still holds its place, showing its route and parameters.
+for (const [kind, path, shown, routeName] of [
+  ['vessel', '/vessels/9000194', 'JADE VENTURE', 0],
+  ['port', '/ports/NLRTM', '{"locode":"NLRTM"}', 1],
 ] as const) {
   test(`a ${kind} link opened while signed out shows the sign-in, and the ${kind} once signed in`, async () => {
     const { page, consoleErrors } = await openPage(browser, path);
@@ -26,9 +27,8 @@ for (const [kind, path, params] of [
     await page.getByLabel('Password', { exact: true }).fill('demo-password-1');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    // The screens of vessels and ports hold their places, showing their route and its parameters.
-    await page.getByText(params).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Overview', { exact: true }).count(), 1);
+    await page.getByText(shown).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Overview', { exact: true }).count(), routeName);
     await screenshot(page, `${kind}-link-after-sign-in`);
     assert.deepEqual(consoleErrors, []);
   });

@@ -49,8 +49,8 @@ const uploads = async () => ((await control('/__test/records')) as Array<{ kind:
 async function openGallery() {
   const tokens = await loginTokens();
   const opened = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
-  await opened.page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(opened.page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
+  await opened.page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(opened.page, 'Technical details', 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
   await opened.page.getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
   return { ...opened, tokens };
 }
@@ -128,8 +128,8 @@ test('the gallery in the dark colour mode', async () => {
   const { page } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
   await page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
   await page.reload();
-  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
+  await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(page, 'Technical details', 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
   await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'gallery-dark');
@@ -138,8 +138,8 @@ test('the gallery in the dark colour mode', async () => {
 test("the team's photos list its vessels and ports, each opening its gallery; an unreadable album is told once", async () => {
   const tokens = await loginTokens();
   const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
-  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'Images', {});
+  await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(page, 'Technical details', 'Images', {});
   await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('1 photo, 1 album').count(), 1);
   assert.equal(await page.getByText('2 photos', { exact: true }).count(), 1);
