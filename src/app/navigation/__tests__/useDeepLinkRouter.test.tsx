@@ -41,7 +41,7 @@ const logLines = () =>
 
 describe('useDeepLinkRouter', () => {
   it.each([
-    ['an address on the app host', 'https://app.test.example/vessels/9321483', '{"imo":9321483}'],
+    ['an address on the app host', 'https://app.test.example/ports/NLRTM', '{"locode":"NLRTM"}'],
     ['a bare path', '/ports/NOOSL', '{"locode":"NOOSL"}'],
     ['a path of no route', '/charts/north-sea', 'This screen does not exist'],
   ])('pushes the route of %s over the calling screen', async (_case, url, shown) => {
@@ -53,8 +53,8 @@ describe('useDeepLinkRouter', () => {
   });
 
   it('replaces the calling screen when asked to', async () => {
-    follow('https://app.test.example/vessels/9321483', true);
-    expect(await screen.findByText('{"imo":9321483}')).toBeTruthy();
+    follow('https://app.test.example/ports/NLRTM', true);
+    expect(await screen.findByText('{"locode":"NLRTM"}')).toBeTruthy();
     expect(screen.queryByText('Probe', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -64,7 +64,7 @@ describe('useDeepLinkRouter', () => {
     ['another scheme', 'otherapp:///vessels/1'],
   ])('ignores a link of %s', (_case, url) => {
     follow(url);
-    expect(screen.queryByText('Overview')).toBeNull();
+    expect(screen.queryByText('Technical details')).toBeNull();
     expect(logLines()).toContainEqual(expect.stringContaining('msg=ignoring a link of another host or scheme'));
   });
 

@@ -7,6 +7,7 @@ import { MainNavigator } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
+import { ProvidePushNotifications } from '../../push';
 
 const server = setUpLocalServer();
 
@@ -17,7 +18,9 @@ async function openTriggerList({ email, team = '1' }: { email?: string; team?: s
   writeActiveTeamIDToStorage(team);
   renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: 'EventSubscriptions' }] }}>
-      <MainNavigator />
+      <ProvidePushNotifications>
+        <MainNavigator />
+      </ProvidePushNotifications>
     </NavigationContainer>,
   );
   expect(await screen.findByText('Notification triggers')).toBeTruthy();
@@ -54,7 +57,8 @@ describe('the trigger list', () => {
   it.each([
     ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'EditNotificationsScreen', '{"id":9000194,"target":"vessel","title":"JADE VENTURE"}'],
     ['press on a port list opens its editor', 'North Sea hubs', 'press', 'EditNotificationsScreen', '{"id":"31","target":"port-list","title":"North Sea hubs"}'],
-    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Overview', '{"imo":9000194}'],
+    // The vessel's screen shows its IMO among its figures once it has loaded.
+    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Technical details', '9000194'],
     ['long press on a port opens the port', 'Rotterdam', 'longPress', 'Overview', '{"locode":"NLRTM"}'],
     ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
     ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],

@@ -212,7 +212,7 @@ describe('messages in the foreground', () => {
 
   it.each([
     ['a message without a link only closes', undefined, null],
-    ['a path pushes its screen', '/vessels/9321483', '{"imo":9321483}'],
+    ['a path pushes its screen', '/ports/NOOSL', '{"locode":"NOOSL"}'],
     ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', '{"locode":"NLRTM"}'],
     ['a link of another host does nothing', 'https://elsewhere.example/vessels/9321483', null],
   ])('on a press, %s', async (_case, route, shown) => {
