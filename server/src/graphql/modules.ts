@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
+import { areasModule } from './areas.js';
 import { authModule } from './auth.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
@@ -12,4 +13,4 @@ export type ServerModule = {
   publicFields?: string[];
 };
 
-export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule];
+export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule, areasModule];
