@@ -6,6 +6,7 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
+import { locationFake } from '@/platform/location/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -40,6 +41,7 @@ afterEach(() => {
   mailFake.reset();
   linkingFake.reset();
   mapFake.reset();
+  locationFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

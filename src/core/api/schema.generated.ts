@@ -18,6 +18,50 @@ export type Scalars = {
   Timestamp: { input: number; output: number; }
 };
 
+export type Area = {
+  __typename?: 'Area';
+  areaType: AreaType;
+  constraintsInfo?: Maybe<AreaConstraintsInfo>;
+  /** May be empty. */
+  descriptionMarkdown?: Maybe<Scalars['String']['output']>;
+  eezInfo?: Maybe<AreaEezInfo>;
+  /** As the area tiles' id. */
+  id: Scalars['ID']['output'];
+  longName?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+/** The largest vessel a canal or waterway takes, in metres; 0 or none where it sets no limit. */
+export type AreaConstraints = {
+  __typename?: 'AreaConstraints';
+  maxBeam?: Maybe<Scalars['Float']['output']>;
+  maxDraft?: Maybe<Scalars['Float']['output']>;
+  maxKTM?: Maybe<Scalars['Float']['output']>;
+  maxLOA?: Maybe<Scalars['Float']['output']>;
+};
+
+export type AreaConstraintsInfo = {
+  __typename?: 'AreaConstraintsInfo';
+  constraints?: Maybe<AreaConstraints>;
+};
+
+/** The states an exclusive economic zone belongs to, by ISO 3166 code (two-letter, three-letter or numeric). */
+export type AreaEezInfo = {
+  __typename?: 'AreaEEZInfo';
+  /** The zone's identifier in the marine regions gazetteer. */
+  eezMrGid?: Maybe<Scalars['Int']['output']>;
+  eezSovereign1?: Maybe<Scalars['String']['output']>;
+  eezSovereign2?: Maybe<Scalars['String']['output']>;
+};
+
+/** A kind of area, such as an emission control area ("ECA") or an exclusive economic zone ("EEZ"). */
+export type AreaType = {
+  __typename?: 'AreaType';
+  /** Three capital letters, as the area tiles' type_id. */
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type LoginResponse = {
   __typename?: 'LoginResponse';
   jwt: Scalars['String']['output'];
@@ -112,6 +156,8 @@ export enum Platform {
 
 export type Query = {
   __typename?: 'Query';
+  /** The areas of these ids that exist, in the order asked. */
+  areas: Array<Area>;
   getTeams: TeamsConnection;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
@@ -120,6 +166,11 @@ export type Query = {
   refresh: TokenPair;
   /** The server's clock, for health checks. */
   serverTime: Scalars['Timestamp']['output'];
+};
+
+
+export type QueryAreasArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 
