@@ -1,21 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, screen as rendered } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
 import { MapNavigator, MapScreen } from '@/map';
 import { mapFake } from '@/platform/map/fake';
-import { nativeBaseTheme, ThemeProvider, type ColorMode } from '@/ui';
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+import { locationFake, PERMISSIONS } from '@/platform/location/fake';
+import type { ColorMode } from '@/ui';
+import { renderWithProviders } from '@test/render';
 import { tokenAged } from '@test/tokens';
 
-const themed = (ui: ReactNode, mode: ColorMode = 'light') => (
-  <ThemeProvider theme={nativeBaseTheme(mode)} colorMode={mode} colorModeManager={{ get: () => mode, set: () => {} }}>
-    {ui}
-  </ThemeProvider>
-);
+const Stack = createNativeStackNavigator();
+// The map among the signed-in routes it leads to.
+const inApp = (colorMode: ColorMode = 'light') =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="World" component={MapScreen} />
+        <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { colorMode },
+  );
 const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-const screen = (mode?: ColorMode) => render(themed(<MapScreen />, mode));
+const screen = (mode?: ColorMode) => inApp(mode);
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
@@ -65,7 +76,30 @@ describe('MapScreen', () => {
   });
 
   it('is the one route, World, of the map tab', () => {
-    render(themed(<NavigationContainer><MapNavigator /></NavigationContainer>));
+    renderWithProviders(
+      <NavigationContainer>
+        <MapNavigator />
+      </NavigationContainer>,
+    );
     expect(mapFake.mapView).not.toBeNull();
+  });
+
+  it.each([
+    ['the bar', 'search', 'Search...', 'Search'],
+    ['its bell', 'button', 'Notifications', 'Notifications'],
+  ] as const)('a press on %s opens %s', async (_control, role, name, route) => {
+    screen();
+    fireEvent.press(rendered.getByRole(role, { name }));
+    await act(async () => {});
+    expect(rendered.getByRole('header', { name: route })).toBeTruthy();
+  });
+
+  it('draws the switched-on overlays and the own position on the map', async () => {
+    await LocalStorage.setItem(StorageKeys.mapLayers, JSON.stringify(['eco', 'piracy']));
+    locationFake.permission = PERMISSIONS.granted;
+    screen();
+    await act(async () => {});
+    expect([mapFake.sources.has('eco-zones-source'), mapFake.sources.has('piracy-source'), mapFake.locationPuck !== null]).toEqual([true, true, true]);
+    await LocalStorage.removeItem(StorageKeys.mapLayers);
   });
 });
