@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -32,7 +32,8 @@ function renderTabs() {
 // Long enough for the focus spring to come to rest.
 const settle = () => act(() => jest.advanceTimersByTime(3000));
 
-const tabButtons = () => screen.getAllByRole('button');
+// The tab bar's own buttons, not those of the map shown above it.
+const tabButtons = () => within(screen.getByTestId('bottom-navbar')).getAllByRole('button');
 const pressTab = async (name: string) => {
   fireEvent.press(tabButtons()[TABS.indexOf(name)]);
   // The analytics event goes out in the background.
@@ -95,7 +96,7 @@ describe('BottomNavbar', () => {
     });
     renderTabs();
     act(() => listeners.get('keyboardDidShow')?.());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByTestId('bottom-navbar')).toBeNull();
     act(() => listeners.get('keyboardDidHide')?.());
     expect(tabButtons()).toHaveLength(4);
   });
