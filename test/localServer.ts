@@ -8,6 +8,8 @@ type Headers = Record<string, string | string[] | undefined>;
 
 export type FaultRule = { operation: string; kind: string; times?: number; [field: string]: unknown };
 
+export type TeamSettingsFault = { team: string; on: 'read' | 'write'; kind: 'delay' | 'error'; ms?: number; times?: number };
+
 export type LocalServer = {
   url: string;
   /** A fetch that sends every address, whatever its host, to this server. */
@@ -19,6 +21,11 @@ export type LocalServer = {
   /** Headers of every request of "endpoint operation", oldest first. */
   requests(key: string): Promise<Headers[]>;
   records(): Promise<Array<{ kind: string; value: Record<string, unknown> }>>;
+  /** A team's settings document as the server holds it, and replacing it (null: never saved). */
+  teamSettings(team: string): Promise<string | null>;
+  replaceTeamSettings(team: string, settings: string | null): Promise<void>;
+  /** The next reads or writes of a team's document wait `ms`, then fail ("error") or go on ("delay"). */
+  teamSettingsFaults(rules: TeamSettingsFault | TeamSettingsFault[]): Promise<void>;
   /** A real session of a seeded user, straight from the server. */
   signIn(email?: string): Promise<{ jwt: string; refresh: string }>;
   stop(): Promise<void>;
@@ -40,8 +47,11 @@ export function fetchTo(origin: string): typeof fetch {
   return ((input: RequestInfo | URL, init: RequestInit = {}) => {
     const address = new URL(typeof input === 'string' || input instanceof URL ? input.toString() : input.url);
     const target = new URL(`${address.pathname}${address.search}`, origin);
-    return new Promise<Response>((resolve, reject) => {
-      const outgoing = request(target.toString(), { method: init.method ?? 'GET', headers: headerRecord(init.headers) }, (incoming) => {
+    return encodedBody(init).then(({ body, contentType }) => new Promise<Response>((resolve, reject) => {
+      const headers = headerRecord(init.headers);
+      // As fetch does, a form body brings its own multipart type with its boundary.
+      if (contentType && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['content-type'] = contentType;
+      const outgoing = request(target.toString(), { method: init.method ?? 'GET', headers }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
@@ -54,10 +64,18 @@ export function fetchTo(origin: string): typeof fetch {
       });
       outgoing.on('error', (error) => reject(Object.assign(new TypeError('fetch failed'), { cause: error })));
       init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('The operation was aborted')));
-      if (init.body) outgoing.write(init.body as string);
+      if (body) outgoing.write(body);
       outgoing.end();
-    });
+    }));
   }) as typeof fetch;
+}
+
+/** A request body as bytes: text as it is, anything else (a form) encoded as fetch would. */
+async function encodedBody(init: RequestInit): Promise<{ body: string | Buffer | null; contentType: string | null }> {
+  if (init.body === undefined || init.body === null) return { body: null, contentType: null };
+  if (typeof init.body === 'string') return { body: init.body, contentType: null };
+  const encoded = new Response(init.body);
+  return { body: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') };
 }
 
 const call = async (origin: string, method: string, path: string, body?: unknown): Promise<unknown> => {
@@ -101,6 +119,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     counts: () => call(url, 'GET', '/__test/counts') as Promise<Record<string, number>>,
     requests: (key) => call(url, 'GET', `/__test/requests?key=${encodeURIComponent(key)}`) as Promise<Headers[]>,
     records: () => call(url, 'GET', '/__test/records') as ReturnType<LocalServer['records']>,
+    teamSettings: async (team) => ((await call(url, 'GET', `/__test/team-settings?team=${encodeURIComponent(team)}`)) as { settings: string | null }).settings,
+    replaceTeamSettings: async (team, settings) => {
+      await call(url, 'POST', '/__test/team-settings', { team, settings });
+    },
+    teamSettingsFaults: async (rules) => {
+      await call(url, 'POST', '/__test/team-settings/faults', rules);
+    },
     signIn: async (email = 'demo@kestrova.example') => {
       const body = (await call(url, 'POST', '/graphql-public', {
         operationName: 'Login',

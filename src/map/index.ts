@@ -1,8 +1,11 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
 export * from './constants';
 export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
+export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
 export { useMapEtag } from './etag/useMapEtag';
+export { MapFab, type MapFabProps, type MapFabSize } from './fabs/MapFab';
+export { MapFabGroup } from './fabs/MapFabGroup';
 export { transformTilesRequest } from './requests/transformTilesRequest';
 export { useTileServerURL } from './requests/useTileServerURL';
 export { useTransformMapRequest } from './requests/useTransformMapRequest';
@@ -29,3 +32,4 @@ export type { MapContextValue } from './view/MapContext';
 export { MapProvider } from './view/MapProvider';
 export { useMap } from './view/useMap';
 export { withMapProvider } from './view/withMapProvider';
+export * from './teamSettings';

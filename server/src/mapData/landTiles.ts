@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Feature, FeatureCollection, MultiPolygon, Polygon } from 'geojson';
+import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 import { feature } from 'topojson-client';
 
 import { TileSet } from './tileSet.js';
@@ -41,8 +41,14 @@ function planarRing(ring: Ring): Ring {
 const planarPolygon = (polygon: Ring[]): Ring[] =>
   polygon.map(planarRing).map((ring, i) => ((signedArea(ring) > 0) === (i === 0) ? ring : [...ring].reverse()));
 
-// Natural Earth's land at 1:50m, cut into tiles on first use so the server starts at once.
-function landFeatures(): Feature[] {
+let planar: FeatureCollection<Polygon | MultiPolygon> | null = null;
+
+/**
+ * Natural Earth's land at 1:50m (the land the app draws) on the plane: a ring that crosses the
+ * antimeridian carries on beyond ±180°, and one round a pole is closed along the pole. Read once.
+ */
+export function planarLand(): FeatureCollection<Polygon | MultiPolygon> {
+  if (planar) return planar;
   const require = createRequire(import.meta.url);
   const topology = JSON.parse(readFileSync(require.resolve('world-atlas/land-50m.json'), 'utf8')) as Parameters<typeof feature>[0];
   const land = feature(topology, topology.objects.land) as unknown as FeatureCollection<Polygon | MultiPolygon>;
@@ -50,10 +56,12 @@ function landFeatures(): Feature[] {
     if (geometry.type === 'Polygon') geometry.coordinates = planarPolygon(geometry.coordinates);
     else geometry.coordinates = geometry.coordinates.map(planarPolygon);
   }
-  return land.features;
+  planar = land;
+  return land;
 }
 
-const landTiles = new TileSet(LAND_SOURCE_LAYER, LAND_MAX_ZOOM, landFeatures);
+// Cut into tiles on first use so the server starts at once.
+const landTiles = new TileSet(LAND_SOURCE_LAYER, LAND_MAX_ZOOM, () => planarLand().features);
 
 /** The land tile at z/x/y as a vector tile, or none outside the tiled zooms and the world. */
 export function landTile(z: number, x: number, y: number): Uint8Array | null {

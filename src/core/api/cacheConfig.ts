@@ -3,6 +3,8 @@ import type { FieldPolicy, InMemoryCacheConfig, Reference } from '@apollo/client
 import { Logger } from '@/core/logging';
 import { mergeConnections, variablesExcept } from '@/core/utils';
 
+import introspection from './possibleTypes.generated';
+
 // Records that several screens fill with different fields: a newer answer adds to the cached
 // record instead of replacing it, so one screen's query never erases another's fields.
 const MERGED_TYPES = [
@@ -56,9 +58,18 @@ const eventNotifications: FieldPolicy<unknown[]> = {
   merge: (existing, incoming) => (existing ? [...existing, ...incoming] : incoming),
 };
 
+// A vessel card names its destination and last port only by name and country, without an id:
+// such a port lives inside the vessel's record. It replaces what was there, so it never merges
+// into (or takes fields from) the port record a fuller document referred to before.
+const unidentifiedPort = { fields: { port: { merge: false } } };
+
 export const cacheConfig: InMemoryCacheConfig = {
+  // Fragments on the members of a union answer match only when the cache knows the members.
+  possibleTypes: introspection.possibleTypes,
   typePolicies: {
     ...Object.fromEntries(MERGED_TYPES.map((typename) => [typename, { merge: true }])),
+    VesselDestination: unidentifiedPort,
+    PortActivity: unidentifiedPort,
     Query: {
       fields: {
         getTeamPortList: readCachedRecord('TeamPortList', 'teamPortListID'),
