@@ -15,6 +15,7 @@ import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
 
+import { MapMenuButtons, NearbyVesselsButton } from './MapButtons';
 import { ToggledMapLayers } from './ToggledMapLayers';
 import { useHandleMapParams, type WorldParams } from './useHandleMapParams';
 
@@ -58,6 +59,8 @@ export const MapScreen = withMapProvider(function MapScreen({ route }: Props) {
       <StatusBar hidden={false} translucent backgroundColor="#0000" barStyle={colorMode === 'dark' ? 'light-content' : 'dark-content'} />
       <WorldMap />
       <MapSearchBar />
+      <MapMenuButtons />
+      <NearbyVesselsButton />
     </View>
   );
 });

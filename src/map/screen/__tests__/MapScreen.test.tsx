@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen as rendered } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen as rendered, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -107,6 +107,14 @@ describe('MapScreen', () => {
     fireEvent.press(rendered.getByRole(role, { name }));
     await act(async () => {});
     expect(rendered.getByRole('header', { name: route })).toBeTruthy();
+  });
+
+  it('lays the nearby vessels button on the left and the style menu button on the right over the map', () => {
+    screen();
+    const group = rendered.getByTestId('map-fab-group');
+    expect(within(group).getByRole('button', { name: 'Map style and layers' })).toBeTruthy();
+    expect(within(group).queryByRole('button', { name: 'Vessels near me' })).toBeNull();
+    expect(rendered.getByRole('button', { name: 'Vessels near me' })).toBeTruthy();
   });
 
   it('draws the switched-on overlays and the own position on the map', async () => {

@@ -6,27 +6,22 @@ import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen'
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
-import { IconButton } from '@/ui';
 import { mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 
 import { useMap } from '../../view/useMap';
 import { withMapProvider } from '../../view/withMapProvider';
-import { useNearbyVesselsPress } from '../useNearbyVesselsPress';
-import { useOpenMapStylesMenu } from '../useOpenMapStylesMenu';
+import { MapMenuButtons, NearbyVesselsButton } from '../MapButtons';
 
 let map: ReturnType<typeof useMap>;
 
-// The two map buttons' presses, on buttons of the kit in place of the map's own.
+// The map's buttons in the map context, without the map itself.
 const Buttons = withMapProvider(function Buttons() {
-  const { onPress, confirmModal } = useNearbyVesselsPress();
-  const openMenu = useOpenMapStylesMenu();
   map = useMap();
   return (
     <>
-      <IconButton icon="crosshairs" accessibilityLabel="Vessels near me" onPress={onPress} />
-      <IconButton icon="paintbrush" accessibilityLabel="Map style and layers" onPress={openMenu} />
-      {confirmModal}
+      <MapMenuButtons />
+      <NearbyVesselsButton />
     </>
   );
 });

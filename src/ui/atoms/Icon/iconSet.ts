@@ -18,6 +18,7 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
@@ -28,6 +29,7 @@ import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
@@ -59,6 +61,7 @@ export const ICON_SET = [
   faCircleInfo,
   faCircleXmark,
   faCommentDots,
+  faCrosshairs,
   faDrawPolygon,
   faEarthAmericas,
   faEraser,
@@ -69,6 +72,7 @@ export const ICON_SET = [
   faList,
   faLock,
   faMagnifyingGlass,
+  faPaintbrush,
   faPlus,
   faRoute,
   faRulerHorizontal,
