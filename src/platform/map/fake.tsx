@@ -2,6 +2,7 @@ import type { Feature } from 'geojson';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { slotOfPlacement, slotPosition } from './layerSlots';
 import { DEFAULT_SOURCE_ID, withSourceID } from './sourceChildren';
 import type {
   CameraProps,
@@ -48,6 +49,8 @@ export const mapFake = {
   /** How many times a source of each id was mounted, so a re-created source shows. */
   sourceMounts: new Map<string, number>(),
   layers: new Map<string, LayerRecord>(),
+  /** The mounted layers' ids from the bottom of the stack up, placed as the web map places them. */
+  layerOrder: [] as string[],
   images: null as ImagesProps | null,
   locationPuck: null as LocationPuckProps | null,
   cameraCalls: [] as CameraCall[],
@@ -85,6 +88,7 @@ export const mapFake = {
     this.sources = new Map();
     this.sourceMounts = new Map();
     this.layers = new Map();
+    this.layerOrder = [];
     this.images = null;
     this.locationPuck = null;
     this.cameraCalls = [];
@@ -166,12 +170,31 @@ export function ShapeSource(props: ShapeSourceProps) {
   return <>{withSourceID(props.children, props.id)}</>;
 }
 
+/** Where a layer goes in the stack when it mounts: beside the layer it names, else by its slot, else on top. */
+function placeLayer({ id, layerIndex, aboveLayerID, belowLayerID }: LayerProps) {
+  const order = mapFake.layerOrder.filter((other) => other !== id);
+  let at = order.length;
+  if (belowLayerID !== undefined && order.includes(belowLayerID)) at = order.indexOf(belowLayerID);
+  else if (aboveLayerID !== undefined && order.includes(aboveLayerID)) at = order.indexOf(aboveLayerID) + 1;
+  else if (layerIndex !== undefined) at = slotPosition(order, layerIndex, (other) => slotOfPlacement(other, (layer) => mapFake.layers.get(layer)?.props));
+  order.splice(at, 0, id);
+  mapFake.layerOrder = order;
+}
+
 function fakeLayer(type: LayerType) {
   return function Layer(props: LayerProps): ReactNode {
     useEffect(() => {
       mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? DEFAULT_SOURCE_ID, props });
     });
-    useEffect(() => () => void mapFake.layers.delete(props.id), [props.id]);
+    useEffect(() => {
+      placeLayer(props);
+      return () => {
+        mapFake.layers.delete(props.id);
+        mapFake.layerOrder = mapFake.layerOrder.filter((other) => other !== props.id);
+      };
+      // Placed once, as a map places a layer when it is added.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [props.id]);
     return null;
   };
 }

@@ -85,14 +85,21 @@ describe('area overlays', () => {
     expect(layer('ice-layer').props.sourceLayerID).toBe('icelayer');
   });
 
-  it('draws the switched-on overlays in their order, and none over satellite imagery', async () => {
+  it('stacks the switched-on overlays in their order under the land, none over satellite imagery, one switched on again on top', async () => {
     showLayers(['war', 'eco', 'windFarms']);
-    const overlays = () => [...mapFake.sources.keys()].filter((id) => id !== 'land-source');
-    expect(overlays()).toEqual(['war-zone-source', 'eco-zones-source', 'wind-farm-source']);
+    const stack = () => mapFake.layerOrder.filter((id) => !id.endsWith('-outline'));
+    const inOrder = ['war-zone-layer', 'eco-zones-layer', 'wind-farm-layer', 'land-layergeojsonl'];
+    expect(stack()).toEqual(inOrder);
+    // Each outline lies just above its own fill.
+    expect(mapFake.layerOrder.indexOf('eco-zones-layer-outline')).toBe(mapFake.layerOrder.indexOf('eco-zones-layer') + 1);
     await act(() => LocalStorage.setItem(StorageKeys.mapStyle, JSON.stringify('satellite')));
-    expect(overlays()).toEqual([]);
+    expect(stack()).toEqual(['land-layergeojsonl']);
     await act(() => LocalStorage.setItem(StorageKeys.mapStyle, JSON.stringify('dark')));
-    expect(overlays()).toEqual(['war-zone-source', 'eco-zones-source', 'wind-farm-source']);
+    expect(stack()).toEqual(inOrder);
+
+    await act(() => LocalStorage.setItem(StorageKeys.mapLayers, JSON.stringify(['eco', 'windFarms'])));
+    await act(() => LocalStorage.setItem(StorageKeys.mapLayers, JSON.stringify(['eco', 'windFarms', 'war'])));
+    expect(stack()).toEqual(['eco-zones-layer', 'wind-farm-layer', 'war-zone-layer', 'land-layergeojsonl']);
   });
 });
 
