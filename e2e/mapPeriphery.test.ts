@@ -14,18 +14,19 @@ after(() => browser.close());
 afterEach(() => control('/__test/reset', {}));
 
 /** The signed-in map tab with stored overlays and style, with the addresses of its requests recorded. */
-async function openMap({ layers = [] as string[], mapStyle = 'light' } = {}) {
+async function openMap({ layers = [] as string[], mapStyle = 'light', colorMode = 'light' as 'light' | 'dark' } = {}) {
   const tokens = await loginTokens();
   const requests: string[] = [];
   const opened = await openPage(browser, '/', async (page) => {
     page.on('request', (request) => requests.push(request.url()));
     await storeSession(tokens)(page);
     await page.addInitScript(
-      ({ stored, style }) => {
+      ({ stored, style, mode }) => {
         window.localStorage.setItem('@Ondrelle/mapLayers', JSON.stringify(stored));
         window.localStorage.setItem('@Ondrelle/mapStyle', JSON.stringify(style));
+        window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode));
       },
-      { stored: layers, style: mapStyle },
+      { stored: layers, style: mapStyle, mode: colorMode },
     );
   });
   await opened.page.locator('[data-map-loaded="true"]').waitFor({ timeout: 30000 });
@@ -44,8 +45,19 @@ test('the search bar opens the quick search, its bell the notifications', async 
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the switched-on overlays load from the area, ice and piracy data, and an EEZ press opens its sheet with both flags', async () => {
-  const { page, consoleErrors, requests } = await openMap({ layers: ['canals', 'eco', 'ice', 'piracy'] });
+const storedLayers = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('@Ondrelle/mapLayers') ?? 'null'));
+const closeSheet = async (page: Page) => {
+  await page.getByTestId('slide-up-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('slide-up-sheet-backdrop').waitFor({ state: 'detached' });
+};
+
+test('the paintbrush switches on overlays that load from the area, ice and piracy data, and an EEZ press opens its sheet with both flags', async () => {
+  const { page, consoleErrors, requests } = await openMap();
+  await page.getByRole('button', { name: 'Map style and layers' }).click();
+  for (const name of ['Waterways', 'EEZ', 'Sea Ice', 'ASAM']) await page.getByRole('button', { name, exact: true }).click();
+  await screenshot(page, 'map-style-menu-light');
+  assert.deepEqual(await storedLayers(page), ['canals', 'eco', 'ice', 'piracy']);
+  await closeSheet(page);
   await idle(page);
   await screenshot(page, 'map-overlays-light');
   assert.ok(requests.some((url) => /\/data\/areas\/\d+\/\d+\/\d+\.pbf\?access_token=/.test(url)));
@@ -59,6 +71,22 @@ test('the switched-on overlays load from the area, ice and piracy data, and an E
   for (const label of ['Sovereign 1', 'Sovereign 2', 'United Kingdom', 'France']) await page.getByText(label, { exact: true }).waitFor();
   for (const flag of ['flag-gb', 'flag-fr']) await page.getByTestId(flag).waitFor();
   await screenshot(page, 'map-eez-sheet');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('"Satellite" in the menu takes the overlays off the map and says why the layers are unavailable', async () => {
+  const { page, consoleErrors } = await openMap({ layers: ['eco', 'ice'], mapStyle: 'dark', colorMode: 'dark' });
+  await page.getByRole('button', { name: 'Map style and layers' }).click();
+  await screenshot(page, 'map-style-menu-dark');
+  await page.getByRole('button', { name: 'Satellite', exact: true }).click();
+  await page.getByText('Map layers are disabled when using the satellite map.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'EEZ', exact: true }).count(), 0);
+  await screenshot(page, 'map-style-menu-satellite');
+  await closeSheet(page);
+  await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 30000 });
+  await idle(page);
+  await screenshot(page, 'map-satellite');
+  assert.deepEqual(await storedLayers(page), ['eco', 'ice']);
   assert.deepEqual(consoleErrors, []);
 });
 
