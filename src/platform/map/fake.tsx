@@ -2,7 +2,7 @@ import type { Feature } from 'geojson';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { slotOfPlacement, slotPosition } from './layerSlots';
+import { AppLayerStack, placeInStack } from './layerStack';
 import { DEFAULT_SOURCE_ID, withSourceID } from './sourceChildren';
 import type {
   CameraProps,
@@ -49,8 +49,12 @@ export const mapFake = {
   /** How many times a source of each id was mounted, so a re-created source shows. */
   sourceMounts: new Map<string, number>(),
   layers: new Map<string, LayerRecord>(),
-  /** The mounted layers' ids from the bottom of the stack up, placed as the web map places them. */
-  layerOrder: [] as string[],
+  /** The mounted layers in the stack, placed by the phone's rule with the indices the app hands it. */
+  layerStack: new AppLayerStack(),
+  /** The mounted layers' ids from the bottom of the stack up. */
+  get layerOrder(): string[] {
+    return this.layerStack.ids();
+  },
   images: null as ImagesProps | null,
   locationPuck: null as LocationPuckProps | null,
   cameraCalls: [] as CameraCall[],
@@ -88,7 +92,7 @@ export const mapFake = {
     this.sources = new Map();
     this.sourceMounts = new Map();
     this.layers = new Map();
-    this.layerOrder = [];
+    this.layerStack = new AppLayerStack();
     this.images = null;
     this.locationPuck = null;
     this.cameraCalls = [];
@@ -170,29 +174,18 @@ export function ShapeSource(props: ShapeSourceProps) {
   return <>{withSourceID(props.children, props.id)}</>;
 }
 
-/** Where a layer goes in the stack when it mounts: beside the layer it names, else by its slot, else on top. */
-function placeLayer({ id, layerIndex, aboveLayerID, belowLayerID }: LayerProps) {
-  const order = mapFake.layerOrder.filter((other) => other !== id);
-  let at = order.length;
-  if (belowLayerID !== undefined && order.includes(belowLayerID)) at = order.indexOf(belowLayerID);
-  else if (aboveLayerID !== undefined && order.includes(aboveLayerID)) at = order.indexOf(aboveLayerID) + 1;
-  else if (layerIndex !== undefined) at = slotPosition(order, layerIndex, (other) => slotOfPlacement(other, (layer) => mapFake.layers.get(layer)?.props));
-  order.splice(at, 0, id);
-  mapFake.layerOrder = order;
-}
-
 function fakeLayer(type: LayerType) {
   return function Layer(props: LayerProps): ReactNode {
     useEffect(() => {
       mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? DEFAULT_SOURCE_ID, props });
     });
     useEffect(() => {
-      placeLayer(props);
+      placeInStack(mapFake.layerStack, props);
       return () => {
         mapFake.layers.delete(props.id);
-        mapFake.layerOrder = mapFake.layerOrder.filter((other) => other !== props.id);
+        mapFake.layerStack.remove(props.id);
       };
-      // Placed once, as a map places a layer when it is added.
+      // Placed once, as the phone places a layer when it is added.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [props.id]);
     return null;
