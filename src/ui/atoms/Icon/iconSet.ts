@@ -4,6 +4,7 @@
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
@@ -21,6 +22,7 @@ import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -30,6 +32,8 @@ import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
+import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
@@ -38,6 +42,7 @@ import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
 import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
@@ -47,6 +52,7 @@ export const ICON_SET = [
   faAnchor,
   faArrowDownUpAcrossLine,
   faArrowLeft,
+  faArrowRight,
   faBell,
   faBolt,
   faBoxesStacked,
@@ -64,6 +70,7 @@ export const ICON_SET = [
   faCrosshairs,
   faDrawPolygon,
   faEarthAmericas,
+  faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
@@ -73,6 +80,8 @@ export const ICON_SET = [
   faLock,
   faMagnifyingGlass,
   faPaintbrush,
+  faPalette,
+  faPenToSquare,
   faPlus,
   faRoute,
   faRulerHorizontal,
@@ -81,6 +90,7 @@ export const ICON_SET = [
   faSliders,
   faSort,
   faTextWidth,
+  faTrash,
   faTriangleExclamation,
   faUser,
   faWater,
