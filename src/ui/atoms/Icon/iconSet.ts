@@ -38,11 +38,14 @@ import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
+import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
@@ -93,11 +96,14 @@ export const ICON_SET = [
   faList,
   faListCheck,
   faLock,
+  faMagnifyingGlass,
+  faPaintbrush,
   faPalette,
   faPenToSquare,
   faPlus,
   faRoute,
   faRulerHorizontal,
+  faRulerVertical,
   faShip,
   faSliders,
   faSort,
