@@ -51,8 +51,14 @@ export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
   'OnboardingDone',
   'OnboardingTutorial',
 ]);
+// The vessel feature imports this folder's route types, so its screen is looked up when drawn, not
+// when this module loads: in an import cycle it may not be defined yet at that moment.
+function VesselOverview() {
+  return <VesselScreen />;
+}
+
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
-  Overview: VesselScreen,
+  Overview: VesselOverview,
 });
 export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
   Overview: PortOverviewPlaceholderScreen,

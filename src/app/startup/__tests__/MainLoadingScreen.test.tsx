@@ -102,7 +102,8 @@ describe('the start-up decision', () => {
     signedInStart({ Me: new Promise<FinalAnswer>((resolve) => (answerMe = resolve)), Teams: teamsAnswer('1') });
     await waitFor(() => expect(pressBack).not.toHaveLength(0));
 
-    act(() => linkingFake.pressPush({ applicationRoute: 'https://app.test.example/vessels/9321483' }));
+    // A port's overview, still a plain placeholder, stands for any screen over the start-up one.
+    act(() => linkingFake.pressPush({ applicationRoute: 'https://app.test.example/ports/NLRTM' }));
     expect(await screen.findByText('Overview')).toBeTruthy();
     await act(async () => answerMe(meAnswer()));
     await waitFor(() => expect(logLines('msg=not in focus, skipping').length).toBeGreaterThan(0));
