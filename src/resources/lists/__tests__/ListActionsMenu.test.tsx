@@ -35,7 +35,7 @@ it("a row off the map shows its actions behind a named button, and an entry runs
   expect(await screen.findByRole('menuitem', { name: 'Add vessels' })).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' })));
   expect(onEdit).toHaveBeenCalledWith(list);
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Edit' })).toBeNull());
+  await waitFor(() => expect(screen.queryAllByRole('menuitem').length).toBe(0));
 });
 
 describe('where the pop-up opens', () => {

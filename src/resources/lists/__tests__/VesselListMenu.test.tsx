@@ -92,7 +92,8 @@ describe('the vessel lists of the map sheet', () => {
     const asked = (await server.counts())['/graphql GetVesselLists'];
     fireEvent(row('Crude tankers to watch'), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('switch', { name: 'Crude tankers to watch' })).toBeNull());
+    // The names, not the rows: a failed look at a row prints the whole tree, which takes seconds.
+    await waitFor(() => expect(rowNames()).not.toContain('Crude tankers to watch'));
     expect(screen.queryByText('Confirm')).toBeNull();
     expect((await server.counts())['/graphql GetVesselLists']).toBe(asked);
     expect((await stored()).vesselLists).toEqual(['11']);
