@@ -7,6 +7,7 @@ import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { positionsModule } from './positions.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { subscriptionsModule } from './subscriptions.js';
@@ -27,6 +28,7 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  positionsModule,
   listModule,
   teamSettingsModule,
   routingModule,

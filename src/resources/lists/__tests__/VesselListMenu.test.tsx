@@ -15,8 +15,8 @@ import { GetVesselListsDocument, type GetVesselListsQuery, VesselListMenu } from
 
 const server = setUpLocalServer();
 
-const NEWEST_FIRST = ['Chemical tankers', 'Bravo boxships', 'alpha gas carriers', 'New list', 'Without AIS', 'Feeders', 'Crude tankers to watch'];
-const BY_NAME = ['alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Crude tankers to watch', 'Feeders', 'New list', 'Without AIS'];
+const NEWEST_FIRST = ['Flagship', 'Chemical tankers', 'Bravo boxships', 'alpha gas carriers', 'New list', 'Without AIS', 'Feeders', 'Crude tankers to watch'];
+const BY_NAME = ['alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Crude tankers to watch', 'Feeders', 'Flagship', 'New list', 'Without AIS'];
 
 let client: ApiClient;
 const navigate = jest.fn();
@@ -58,7 +58,7 @@ describe('the vessel lists of the map sheet', () => {
     act(() => LocalStorage.setItem(StorageKeys.sortList, JSON.stringify('Alphabetical')));
     await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
     const cached = client.readQuery<GetVesselListsQuery>({ query: GetVesselListsDocument })!.teamVesselLists.edges.map(({ node }) => node.name);
-    expect(cached).toEqual(['Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers']);
+    expect(cached).toEqual(['Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Flagship']);
   });
 
   it('switches a shown list off and on again at the end, keeping ids without a list', async () => {
