@@ -8,6 +8,7 @@ import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
+import { outsideLinksFake } from '@/platform/outsideLinks/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
@@ -40,6 +41,7 @@ afterEach(() => {
   mailFake.reset();
   linkingFake.reset();
   mapFake.reset();
+  outsideLinksFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

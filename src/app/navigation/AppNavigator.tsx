@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 
+import { UserNavigator } from '@/account';
 import { MapNavigator } from '@/map';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator, RoutingNavigator, UserNavigator } from './placeholderStacks';
+import { ResourceNavigator, RoutingNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountDetailsScreen, AccountScreen, DeleteAccountNavigator } from '@/account';
+
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
 import {
-  DeleteAccountNavigator,
   OnboardingNavigator,
   PortListNavigator,
   PortNavigator,
@@ -35,8 +36,8 @@ export function MainNavigator() {
       <Stack.Screen name="ImageGallery" component={RoutePlaceholderScreen} />
       <Stack.Screen name="ImageViewer" component={RoutePlaceholderScreen} />
       <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Account" component={AccountScreen} />
+      <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
       <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
       <Stack.Screen name="About" component={RoutePlaceholderScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />

@@ -3,13 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
-  DeleteAccountStackParamList,
   OnboardingStackParamList,
   PortListStackParamList,
   PortStackParamList,
   ResourceStackParamList,
   RoutingStackParamList,
-  UserStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -47,7 +45,6 @@ export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllR
   ...NO_HEADER,
   animation: 'fade',
 });
-export const UserNavigator = placeholderStack<UserStackParamList>(['Profile']);
 
 export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
   'OnboardingMandatory',
@@ -66,12 +63,6 @@ export const PortNavigator = placeholderStack<PortStackParamList>([
   'PortActivity',
   'PortWeather',
   'PortTides',
-]);
-export const DeleteAccountNavigator = placeholderStack<DeleteAccountStackParamList>([
-  'DeleteAccountInfo',
-  'DeleteAccountReason',
-  'DeleteAccountFinal',
-  'DeleteAccountFailureInfo',
 ]);
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

@@ -18,6 +18,24 @@ export type Scalars = {
   Timestamp: { input: number; output: number; }
 };
 
+export type DeleteUserAccountResponse = {
+  __typename?: 'DeleteUserAccountResponse';
+  /** The team that keeps the account from being deleted. */
+  offendingTeam?: Maybe<Team>;
+  type: DeleteUserAccountResponseType;
+};
+
+/** Whether an account could be deleted, and if not, why. */
+export enum DeleteUserAccountResponseType {
+  /** The user belongs to a team of the maker's administrators. */
+  ErrorIsMemberOfAdminTeam = 'ERROR_IS_MEMBER_OF_ADMIN_TEAM',
+  ErrorIsMemberOfSolvaTeam = 'ERROR_IS_MEMBER_OF_SOLVA_TEAM',
+  ErrorOwnsMultiUserSolvaTeam = 'ERROR_OWNS_MULTI_USER_SOLVA_TEAM',
+  ErrorOwnsPayingKestroTeam = 'ERROR_OWNS_PAYING_KESTRO_TEAM',
+  ErrorOwnsPayingSolvaTeam = 'ERROR_OWNS_PAYING_SOLVA_TEAM',
+  Succeeded = 'SUCCEEDED'
+}
+
 export type LoginResponse = {
   __typename?: 'LoginResponse';
   jwt: Scalars['String']['output'];
@@ -45,6 +63,10 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  /** Marks the signed-in user as onboarded. */
+  completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
+  deleteMyUserAccount: DeleteUserAccountResponse;
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -55,6 +77,10 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Renames the active team; only its owner may. */
+  updateTeam: Team;
+  /** Saves the signed-in user's details; only the user's own `id` is taken. */
+  updateUser: User;
 };
 
 
@@ -70,6 +96,11 @@ export type MutationChangePasswordArgs = {
   password: Scalars['String']['input'];
   platform: Platform;
   token: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteMyUserAccountArgs = {
+  reason?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -104,6 +135,16 @@ export type MutationRequestResetPasswordArgs = {
   email: Scalars['String']['input'];
 };
 
+
+export type MutationUpdateTeamArgs = {
+  data: UpdateTeamInput;
+};
+
+
+export type MutationUpdateUserArgs = {
+  data: UserInput;
+};
+
 /** The app that signs in; it decides which sessions a sign-in may end. */
 export enum Platform {
   Mobile = 'MOBILE',
@@ -112,6 +153,8 @@ export enum Platform {
 
 export type Query = {
   __typename?: 'Query';
+  /** The active team, named by the request's "x-team" header. */
+  getTeam: Team;
   getTeams: TeamsConnection;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
@@ -145,6 +188,7 @@ export type Team = {
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
   isTessalineTeam: Scalars['Boolean']['output'];
+  members: UsersConnection;
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
 };
@@ -167,15 +211,39 @@ export type TokenPair = {
   refresh: Scalars['String']['output'];
 };
 
+export type UpdateTeamInput = {
+  inviteDomain?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+};
+
 export type User = {
   __typename?: 'User';
   /** True once the e-mail address is confirmed. */
   activated: Scalars['Boolean']['output'];
+  bio?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  companyPosition?: Maybe<Scalars['String']['output']>;
+  /** What kind of user this is, one of the app's company types; empty or null until chosen. */
+  companyType?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
+  firstName: Scalars['String']['output'];
+  /** First name, a blank and last name. */
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  language?: Maybe<Scalars['String']['output']>;
+  lastName: Scalars['String']['output'];
+  location?: Maybe<Scalars['String']['output']>;
   /** True once the mandatory onboarding is done. */
   onboarded: Scalars['Boolean']['output'];
+  phone?: Maybe<Scalars['String']['output']>;
+  profileImage?: Maybe<Scalars['String']['output']>;
+  timeZone?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  node: User;
 };
 
 export type UserEventInput = {
@@ -186,4 +254,28 @@ export type UserEventInput = {
 export type UserEventMetaInput = {
   key: Scalars['String']['input'];
   value: Scalars['String']['input'];
+};
+
+/** The user's own details as the app saves them; `fullName` follows from the two names. */
+export type UserInput = {
+  bio?: InputMaybe<Scalars['String']['input']>;
+  companyName?: InputMaybe<Scalars['String']['input']>;
+  companyPosition?: InputMaybe<Scalars['String']['input']>;
+  companyType?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  profileImage?: InputMaybe<Scalars['String']['input']>;
+  timeZone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UsersConnection = {
+  __typename?: 'UsersConnection';
+  edges: Array<UserEdge>;
+  totalCount: Scalars['Int']['output'];
 };

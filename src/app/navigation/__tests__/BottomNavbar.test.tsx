@@ -72,7 +72,9 @@ describe('BottomNavbar', () => {
     const { navigation, sent } = renderTabs();
     await pressTab(tab);
     expect(navigation.getCurrentRoute()?.name).toBe(screenName);
-    expect(sent.map(({ variables }) => variables)).toEqual([{ event: { eventName: event } }]);
+    // The tab's own screen may ask for its data; only the events count here.
+    const events = sent.filter(({ name }) => name === 'PostUserEvent');
+    expect(events.map(({ variables }) => variables)).toEqual([{ event: { eventName: event } }]);
     expect(discOpacities()[TABS.indexOf(tab)]).toBe(1);
     expect(discOpacities()[0]).toBe(0);
   });
