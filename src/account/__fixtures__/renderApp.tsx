@@ -46,12 +46,16 @@ export function deferred() {
 }
 
 /** The whole app, signed in and opened by the app link of `path`, over the given answers. */
-export function renderApp(path: string, answers: Record<string, MockAnswer> = {}, colorMode: 'light' | 'dark' = 'light') {
+export function renderApp(
+  path: string,
+  answers: Record<string, MockAnswer> = {},
+  options: { colorMode?: 'light' | 'dark'; storedColorMode?: boolean } = {},
+) {
   const { jwt, refresh } = liveSession();
   writeTokensToStorage(jwt, refresh);
   linkingFake.initialURL = `https://app.test.example${path}`;
   const api = mockApiClient({ Me: meAnswer(), PostUserEvent: { data: { postUserEvent: true } }, ...answers });
-  renderWithProviders(<Navigation />, { client: api.client, colorMode });
+  renderWithProviders(<Navigation />, { client: api.client, ...options });
   return api;
 }
 

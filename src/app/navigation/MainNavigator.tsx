@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountDetailsScreen, AccountScreen, DeleteAccountNavigator } from '@/account';
+import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, SettingsScreen } from '@/account';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
@@ -38,8 +38,8 @@ export function MainNavigator() {
       <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
       <Stack.Screen name="Account" component={AccountScreen} />
       <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
-      <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="About" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
       <Stack.Screen name="Images" component={RoutePlaceholderScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
