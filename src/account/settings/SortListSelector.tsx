@@ -1,31 +1,26 @@
-import { useTexts } from '@/core/i18n';
 import { StorageKeys, useLocalStorage } from '@/core/storage';
-import { SelectSheet } from '@/ui';
+
+import { type PreferenceOption, PreferenceSheet } from './PreferenceSheet';
 
 export type SortListType = 'Chronological' | 'Alphabetical';
 
-/** How the list menus order the team's lists: by date unless the user chose names. */
+const ORDERS: ReadonlyArray<PreferenceOption<SortListType>> = [
+  {
+    value: 'Chronological',
+    labelKey: 'settingsScreen.sortLists.options.chronological',
+    descriptionKey: 'settingsScreen.sortLists.options.chronologicalDescription',
+    icon: 'arrow-down-9-1',
+  },
+  {
+    value: 'Alphabetical',
+    labelKey: 'settingsScreen.sortLists.options.alphabetical',
+    descriptionKey: 'settingsScreen.sortLists.options.alphabeticalDescription',
+    icon: 'arrow-down-a-z',
+  },
+];
+
+/** How the list menus order the team's lists: by date until the user chooses names. */
 export function SortListSelector() {
-  const { translate } = useTexts();
   const [sortList, setSortList] = useLocalStorage<SortListType>(StorageKeys.sortList, 'Chronological');
-  return (
-    <SelectSheet
-      items={[
-        {
-          value: 'Chronological',
-          label: translate('settingsScreen.sortLists.options.chronological'),
-          description: translate('settingsScreen.sortLists.options.chronologicalDescription'),
-          icon: 'arrow-down-9-1',
-        },
-        {
-          value: 'Alphabetical',
-          label: translate('settingsScreen.sortLists.options.alphabetical'),
-          description: translate('settingsScreen.sortLists.options.alphabeticalDescription'),
-          icon: 'arrow-down-a-z',
-        },
-      ]}
-      selected={sortList}
-      onSelect={(value) => setSortList(value as SortListType)}
-    />
-  );
+  return <PreferenceSheet options={ORDERS} selected={sortList} onSelect={setSortList} />;
 }

@@ -1,28 +1,14 @@
-import { useTexts } from '@/core/i18n';
-import { type ColorMode, SelectSheet, useColorMode } from '@/ui';
+import { type ColorMode, useColorMode } from '@/ui';
 
-/** The colour modes; a choice redraws the whole app at once, this sheet included, which stays open. */
+import { type PreferenceOption, PreferenceSheet } from './PreferenceSheet';
+
+const THEMES: ReadonlyArray<PreferenceOption<ColorMode>> = [
+  { value: 'light', labelKey: 'settingsScreen.themeSelector.lightTitle', descriptionKey: 'settingsScreen.themeSelector.lightDescription', icon: 'sun' },
+  { value: 'dark', labelKey: 'settingsScreen.themeSelector.darkTitle', descriptionKey: 'settingsScreen.themeSelector.darkDescription', icon: 'moon' },
+];
+
+/** The colour modes; a choice redraws the whole app at once, this sheet included. */
 export function ThemeSelector() {
-  const { translate } = useTexts();
   const { colorMode, setColorMode } = useColorMode();
-  return (
-    <SelectSheet
-      items={[
-        {
-          value: 'light',
-          label: translate('settingsScreen.themeSelector.lightTitle'),
-          description: translate('settingsScreen.themeSelector.lightDescription'),
-          icon: 'sun',
-        },
-        {
-          value: 'dark',
-          label: translate('settingsScreen.themeSelector.darkTitle'),
-          description: translate('settingsScreen.themeSelector.darkDescription'),
-          icon: 'moon',
-        },
-      ]}
-      selected={colorMode}
-      onSelect={(mode) => setColorMode(mode as ColorMode)}
-    />
-  );
+  return <PreferenceSheet options={THEMES} selected={colorMode} onSelect={setColorMode} />;
 }
