@@ -80,6 +80,7 @@ describe('account deletion', () => {
 
     await press('Close');
     expect(await screen.findByText('My profile')).toBeTruthy();
+    expect(screen.queryByText('Delete account', { includeHiddenElements: true })).toBeNull();
   });
 
   it('offline shows the network warning and stays on the last screen, ready to try again', async () => {
@@ -117,7 +118,9 @@ describe('account deletion', () => {
     for (let step = 0; step < continues; step += 1) await press('Continue');
     await press('Cancel');
     expect(await screen.findByText('My profile')).toBeTruthy();
-    expect(screen.queryByText('My Account')).toBeNull();
+    // Closed, not just covered.
+    expect(screen.queryByText('My Account', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Delete account', { includeHiddenElements: true })).toBeNull();
   });
 
   it('back on the last screen shows the reason as it was typed', async () => {
