@@ -33,7 +33,7 @@ const FEATURES = ['@/ui', '@/ui/*', '@/app/*', '@/map/*', '@/vessels-ports/*', '
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*'],
+    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
