@@ -7,12 +7,26 @@ const config: CodegenConfig = {
   documents: ['src/**/documents.graphql'],
   ignoreNoDocuments: true,
   config: {
-    scalars: { Timestamp: 'number', JSON: 'unknown' },
+    scalars: { Timestamp: 'number', JSON: 'unknown', IMO: 'number' },
     avoidOptionals: false,
     maybeValue: 'T | null',
   },
   generates: {
-    'src/core/api/schema.generated.ts': { plugins: ['typescript'] },
+    // Enumerations that src/core/schema names are taken from there, so answers and records share one type.
+    'src/core/api/schema.generated.ts': {
+      plugins: ['typescript'],
+      config: {
+        enumValues: {
+          ConstraintType: '../schema#ConstraintType',
+          ValueSource: '../schema#ValueSource',
+        },
+      },
+    },
+    // The members of every union and interface, so the cache matches fragments on union answers.
+    'src/core/api/possibleTypes.generated.ts': {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
+    },
     'src/': {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: 'core/api/schema.generated.ts' },

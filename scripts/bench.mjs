@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, freePort, npx, ROOT, startLocalServer } from './lib.mjs';
+import { exportWeb, findChromium, freePort, npx, ROOT, run, startLocalServer } from './lib.mjs';
 
 const RUNS = 5;
 // The map draws with WebGL, which headless Chromium has through SwiftShader.
@@ -61,6 +61,15 @@ async function signedInMapStart(apiUrl, webUrl) {
     await mapBrowser.close();
   }
 }
+
+/** The densifying of a long route answer into drawable legs, run by tsx on the app's own module. */
+async function makeTrackFigure() {
+  const timed = await run('node', ['--import', 'tsx', 'scripts/makeTrackBench.ts'], { capture: true });
+  if (timed.code !== 0) throw new Error(timed.output);
+  console.log(timed.output.trim());
+}
+
+await makeTrackFigure();
 
 const apiPort = await freePort();
 const webPort = await freePort();

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from './http.js';
+import type { TeamSettingsFault } from './data/teamData.js';
 import type { FaultRule, ServerState } from './state.js';
 
 /**
@@ -14,6 +15,9 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/headers?key=...              headers of the latest such request
  *   GET  /__test/requests?key=...             headers of every such request, oldest first
  *   GET  /__test/records                      events and uploads the server was told about
+ *   GET  /__test/team-settings?team=...       a team's settings document {settings}
+ *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
+ *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]
  */
 export async function handleTestControl(
   path: string,
@@ -59,6 +63,22 @@ export async function handleTestControl(
     case 'GET /__test/requests': {
       const key = url.searchParams.get('key');
       sendJson(response, 200, state.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
+      return true;
+    }
+    case 'GET /__test/team-settings':
+      sendJson(response, 200, { settings: state.data.teamSettings[url.searchParams.get('team') ?? ''] ?? null });
+      return true;
+    case 'POST /__test/team-settings': {
+      const body = (await readJson(request)) as { team: string; settings: string | null } | null;
+      if (body?.team) state.data.teamSettings[body.team] = body.settings ?? null;
+      sendJson(response, 200, { settings: body?.team ? state.data.teamSettings[body.team] : null });
+      return true;
+    }
+    case 'POST /__test/team-settings/faults': {
+      const body = await readJson(request);
+      const rules = (Array.isArray(body) ? body : [body]) as TeamSettingsFault[];
+      state.data.teamSettingsFaults.push(...rules.map((rule) => ({ ...rule, times: rule.times ?? 1 })));
+      sendJson(response, 200, { faults: state.data.teamSettingsFaults.length });
       return true;
     }
     case 'GET /__test/records':

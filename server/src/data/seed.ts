@@ -1,3 +1,5 @@
+import { seedTeamData, type TeamData } from './teamData.js';
+
 /** The demo data every server starts from, the same on every start. */
 
 export type User = {
@@ -39,15 +41,19 @@ export type Team = {
   paying?: boolean;
 };
 
-export type Data = {
+export type Data = TeamData & {
   users: User[];
   teams: Team[];
+  /** When the data was seeded: the vessels' times are minutes from it. */
+  seededAt: number;
 };
 
 export const DEMO_PASSWORD = 'demo-password-1';
 
 export function seed(): Data {
   return {
+    ...seedTeamData(),
+    seededAt: Date.now(),
     teams: [
       { id: '1', name: 'North Sea Chartering', ownerID: '101', inviteDomain: 'kestrova.example', isOdAdmin: false, isTessalineTeam: true },
       { id: '2', name: 'Baltic Bulk Desk', ownerID: '102', inviteDomain: null, isOdAdmin: false, isTessalineTeam: true },

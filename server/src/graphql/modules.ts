@@ -2,9 +2,14 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
 import { authModule } from './auth.js';
+import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
+import { portModule } from './ports.js';
+import { routingModule } from './routing.js';
+import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
+import { vesselModule } from './vessels.js';
 
 /** One area of the back end: its resolvers and which of its root fields work without a session. */
 export type ServerModule = {
@@ -12,4 +17,14 @@ export type ServerModule = {
   publicFields?: string[];
 };
 
-export const MODULES: ServerModule[] = [platformModule, telemetryModule, authModule, accountModule];
+export const MODULES: ServerModule[] = [
+  platformModule,
+  telemetryModule,
+  authModule,
+  accountModule,
+  vesselModule,
+  portModule,
+  listModule,
+  teamSettingsModule,
+  routingModule,
+];

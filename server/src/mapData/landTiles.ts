@@ -45,9 +45,14 @@ function planarRing(ring: Ring): Ring {
 const planarPolygon = (polygon: Ring[]): Ring[] =>
   polygon.map(planarRing).map((ring, i) => ((signedArea(ring) > 0) === (i === 0) ? ring : [...ring].reverse()));
 
-// Natural Earth's land at 1:50m, cut into tiles on first use so the server starts at once.
-function landIndex(): GeoJSONVT {
-  if (index) return index;
+let planar: FeatureCollection<Polygon | MultiPolygon> | null = null;
+
+/**
+ * Natural Earth's land at 1:50m (the land the app draws) on the plane: a ring that crosses the
+ * antimeridian carries on beyond ±180°, and one round a pole is closed along the pole. Read once.
+ */
+export function planarLand(): FeatureCollection<Polygon | MultiPolygon> {
+  if (planar) return planar;
   const require = createRequire(import.meta.url);
   const topology = JSON.parse(readFileSync(require.resolve('world-atlas/land-50m.json'), 'utf8')) as Parameters<typeof feature>[0];
   const land = feature(topology, topology.objects.land) as unknown as FeatureCollection<Polygon | MultiPolygon>;
@@ -55,7 +60,14 @@ function landIndex(): GeoJSONVT {
     if (geometry.type === 'Polygon') geometry.coordinates = planarPolygon(geometry.coordinates);
     else geometry.coordinates = geometry.coordinates.map(planarPolygon);
   }
-  index = new GeoJSONVT(land, { maxZoom: LAND_MAX_ZOOM, indexMaxZoom: 4, tolerance: 3, extent: EXTENT, buffer: 64 });
+  planar = land;
+  return land;
+}
+
+// Cut into tiles on first use so the server starts at once.
+function landIndex(): GeoJSONVT {
+  if (index) return index;
+  index = new GeoJSONVT(planarLand(), { maxZoom: LAND_MAX_ZOOM, indexMaxZoom: 4, tolerance: 3, extent: EXTENT, buffer: 64 });
   return index;
 }
 

@@ -3,6 +3,8 @@ import type { FieldPolicy, InMemoryCacheConfig, Reference } from '@apollo/client
 import { Logger } from '@/core/logging';
 import { mergeConnections, variablesExcept } from '@/core/utils';
 
+import introspection from './possibleTypes.generated';
+
 // Records that several screens fill with different fields: a newer answer adds to the cached
 // record instead of replacing it, so one screen's query never erases another's fields.
 const MERGED_TYPES = [
@@ -57,6 +59,8 @@ const eventNotifications: FieldPolicy<unknown[]> = {
 };
 
 export const cacheConfig: InMemoryCacheConfig = {
+  // Fragments on the members of a union answer match only when the cache knows the members.
+  possibleTypes: introspection.possibleTypes,
   typePolicies: {
     ...Object.fromEntries(MERGED_TYPES.map((typename) => [typename, { merge: true }])),
     Query: {

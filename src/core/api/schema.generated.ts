@@ -1,3 +1,5 @@
+import { ConstraintType } from '../schema';
+import { ValueSource } from '../schema';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -12,11 +14,95 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A vessel's IMO number: a whole number of seven digits. */
+  IMO: { input: number; output: number; }
   /** Any JSON value. */
   JSON: { input: unknown; output: unknown; }
   /** Seconds since the epoch. */
   Timestamp: { input: number; output: number; }
 };
+
+/** The vessel's last AIS position message. */
+export type Ais = {
+  __typename?: 'Ais';
+  /** Course over ground, degrees from north. */
+  cog?: Maybe<Scalars['Float']['output']>;
+  heading?: Maybe<Scalars['Int']['output']>;
+  /** When the last message came, ISO 8601. */
+  lastSeen?: Maybe<Scalars['String']['output']>;
+  /** The AIS navigational status code, 0 to 15. */
+  navigationalStatus?: Maybe<Scalars['Int']['output']>;
+  position?: Maybe<AisPosition>;
+  /** Speed over ground, knots. */
+  sog?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A position in decimal degrees (WGS84). */
+export type AisPosition = {
+  __typename?: 'AisPosition';
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
+/** The vessel's last AIS voyage report. */
+export type AisReport = {
+  __typename?: 'AisReport';
+  callsign?: Maybe<Scalars['String']['output']>;
+  destinationStatus?: Maybe<DestinationStatus>;
+  /** The reported current draft, metres. */
+  draught?: Maybe<Scalars['Float']['output']>;
+  /** The reported estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
+  loadStatus?: Maybe<LoadStatus>;
+  /** Confidence of `loadStatus`, from 0 to 1. */
+  loadStatusConfidence?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A price quote, US dollars per metric tonne. */
+export type BunkerPrice = {
+  __typename?: 'BunkerPrice';
+  price: Scalars['Float']['output'];
+  /** When it was quoted, ISO 8601. */
+  timestamp: Scalars['String']['output'];
+};
+
+/** One fuel grade on sale in a port. */
+export type BunkeringGrade = {
+  __typename?: 'BunkeringGrade';
+  availability?: Maybe<Scalars['String']['output']>;
+  grade: Scalars['String']['output'];
+  lastPrice?: Maybe<BunkerPrice>;
+  /** Change of the price in per cent; its sign gives the direction. */
+  priceChangePercent?: Maybe<Scalars['Float']['output']>;
+  /** The quotes of the last seven days, oldest first. */
+  pricesOver7Days: Array<BunkerPrice>;
+};
+
+export type BunkeringInfo = {
+  __typename?: 'BunkeringInfo';
+  grades: Array<BunkeringGrade>;
+  /** A holiday that closes the bunker suppliers, if any. */
+  holiday?: Maybe<Scalars['String']['output']>;
+};
+
+/** A named passage; `id` is one of the passage names a route can be asked to avoid (CAPE_HORN, CAPE_OF_GOOD_HOPE, KIEL_CANAL, PANAMA_CANAL, STRAIT_OF_MAGELLAN, SUEZ_CANAL) where it has one. */
+export type ConstraintInfo = {
+  __typename?: 'ConstraintInfo';
+  constraintType: ConstraintType;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** The largest vessel a passage takes, in metres; none where the passage sets no limit. */
+export type ConstraintLimits = {
+  __typename?: 'ConstraintLimits';
+  isIce: Scalars['Boolean']['output'];
+  maxBeam?: Maybe<Scalars['Float']['output']>;
+  maxDraft?: Maybe<Scalars['Float']['output']>;
+  maxLOA?: Maybe<Scalars['Float']['output']>;
+};
+
+export { ConstraintType };
 
 export type DeleteUserAccountResponse = {
   __typename?: 'DeleteUserAccountResponse';
@@ -35,6 +121,49 @@ export enum DeleteUserAccountResponseType {
   ErrorOwnsPayingSolvaTeam = 'ERROR_OWNS_PAYING_SOLVA_TEAM',
   Succeeded = 'SUCCEEDED'
 }
+
+/** Where the vessel says it is going, as its crew typed it and as the server reads it. */
+export type DestinationStatus = {
+  __typename?: 'DestinationStatus';
+  reportedDestination?: Maybe<Scalars['String']['output']>;
+  reportedDestinationPort?: Maybe<Port>;
+};
+
+export type FloatWithSource = {
+  __typename?: 'FloatWithSource';
+  source: ValueSource;
+  value: Scalars['Float']['output'];
+};
+
+/** An entry of the segment taxonomy: its value (as in `segments`) and the text shown. */
+export type LabeledValue = {
+  __typename?: 'LabeledValue';
+  label: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+/** A vessel's reported load. */
+export enum LoadStatus {
+  Ballast = 'BALLAST',
+  Laden = 'LADEN',
+  Unknown = 'UNKNOWN'
+}
+
+/** One call of a vessel at one port, its anchorage included. */
+export type LocodeVisit = {
+  __typename?: 'LocodeVisit';
+  anchorageDurationSeconds?: Maybe<Scalars['Int']['output']>;
+  /** ISO 8601. */
+  arrivalTime?: Maybe<Scalars['String']['output']>;
+  /** ISO 8601; none while the vessel is still there. */
+  departureTime?: Maybe<Scalars['String']['output']>;
+  /** The draft reported on leaving, metres. */
+  finalDraft?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  loadStatus?: Maybe<LoadStatus>;
+  port?: Maybe<Port>;
+  portDurationSeconds?: Maybe<Scalars['Int']['output']>;
+};
 
 export type LoginResponse = {
   __typename?: 'LoginResponse';
@@ -79,6 +208,8 @@ export type Mutation = {
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
   /** Renames the active team; only its owner may. */
   updateTeam: Team;
+  /** Replaces the document of the active team with the given text, which must be a JSON object. */
+  updateTeamSettings: TeamSettings;
   /** Saves the signed-in user's details; only the user's own `id` is taken. */
   updateUser: User;
 };
@@ -141,8 +272,36 @@ export type MutationUpdateTeamArgs = {
 };
 
 
+export type MutationUpdateTeamSettingsArgs = {
+  data: TeamSettingsInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   data: UserInput;
+};
+
+/** The server found no route. */
+export type NoRoute = {
+  __typename?: 'NoRoute';
+  message: Scalars['String']['output'];
+  reason: NoRouteReason;
+};
+
+export enum NoRouteReason {
+  /** The vessel has no AIS position to start from. */
+  NoPosition = 'NO_POSITION',
+  /** The vessel's AIS report names no destination port. */
+  NoReportedDestination = 'NO_REPORTED_DESTINATION',
+  /** No sea route joins the vessel's position to the port. */
+  Unreachable = 'UNREACHABLE'
+}
+
+/** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
+export type PathSegment = {
+  __typename?: 'PathSegment';
+  endPtIdx: Scalars['Int']['output'];
+  startPtIdx: Scalars['Int']['output'];
 };
 
 /** The app that signs in; it decides which sessions a sign-in may end. */
@@ -151,23 +310,132 @@ export enum Platform {
   Web = 'WEB'
 }
 
+export type Port = {
+  __typename?: 'Port';
+  /** None for a port without bunker suppliers. */
+  bunkeringInfo?: Maybe<BunkeringInfo>;
+  /** Two-letter ISO code: the first two characters of the UN/LOCODE. */
+  countryCode: Scalars['String']['output'];
+  /** The UN/LOCODE function classifier, such as "1-3-----". */
+  functions?: Maybe<Scalars['String']['output']>;
+  /** The UN/LOCODE. */
+  id: Scalars['ID']['output'];
+  latitude: Scalars['Float']['output'];
+  /** The active team's port lists that hold the port. */
+  lists: Array<TeamPortList>;
+  /** The location part of the UN/LOCODE: its last three characters. */
+  locationCode: Scalars['String']['output'];
+  longitude: Scalars['Float']['output'];
+  name: Scalars['String']['output'];
+  segmentObservations: Array<SegmentObservation>;
+  /** IANA time-zone name; may be empty. */
+  tzDatabaseName: Scalars['String']['output'];
+  vesselActivitySummary?: Maybe<VesselActivitySummary>;
+};
+
+/** The vessel's last port call: arrival at or departure from a port or its anchorage. */
+export type PortActivity = {
+  __typename?: 'PortActivity';
+  category?: Maybe<PortActivityCategory>;
+  port?: Maybe<Port>;
+  status?: Maybe<PortActivityStatus>;
+  /** When it happened, ISO 8601. */
+  timestamp?: Maybe<Scalars['String']['output']>;
+};
+
+/** Where a port call takes place: the port itself or its anchorage. */
+export enum PortActivityCategory {
+  Anchorage = 'ANCHORAGE',
+  Port = 'PORT'
+}
+
+/** What a vessel's last port call was. */
+export enum PortActivityStatus {
+  Arrival = 'ARRIVAL',
+  Departure = 'DEPARTURE'
+}
+
+export type PortEdge = {
+  __typename?: 'PortEdge';
+  node: Port;
+};
+
+export type PortsConnection = {
+  __typename?: 'PortsConnection';
+  edges: Array<PortEdge>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  /** The known ports among the UN/LOCODEs, in the order asked. */
+  getPortsByID: PortsConnection;
   /** The active team, named by the request's "x-team" header. */
   getTeam: Team;
+  getTeamPortList?: Maybe<TeamPortList>;
+  getTeamPortLists: Array<TeamPortList>;
+  getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
+  /** One port by UN/LOCODE; none for a code the server does not know. */
+  port?: Maybe<Port>;
   /** A new pair for a refresh token that is valid and not signed out. */
   refresh: TokenPair;
+  /** The sea route from the vessel's AIS position to the port its AIS report names. */
+  routeToReportedDestination: RouteV2Result;
+  /** The segment taxonomy, one JSON text: segments with their sub-segments and variations. */
+  segments?: Maybe<Scalars['String']['output']>;
   /** The server's clock, for health checks. */
   serverTime: Scalars['Timestamp']['output'];
+  teamVesselLists: VesselListsConnection;
+  /** One vessel by IMO; none for an IMO the server does not know (or no IMO). */
+  vessel?: Maybe<Vessel>;
+  vesselList?: Maybe<VesselList>;
+  /** The known vessels among the IMOs, in the order asked. */
+  vesselsByIMOs: VesselsConnection;
+};
+
+
+export type QueryGetPortsByIdArgs = {
+  ids: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGetTeamPortListArgs = {
+  teamPortListID: Scalars['String']['input'];
+};
+
+
+export type QueryPortArgs = {
+  id: Scalars['String']['input'];
 };
 
 
 export type QueryRefreshArgs = {
   refresh: Scalars['String']['input'];
+};
+
+
+export type QueryRouteToReportedDestinationArgs = {
+  imo: Scalars['IMO']['input'];
+};
+
+
+export type QueryVesselArgs = {
+  imo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryVesselListArgs = {
+  listID: Scalars['ID']['input'];
+};
+
+
+export type QueryVesselsByImOsArgs = {
+  imos: Array<Scalars['Int']['input']>;
+  includeQuestionnaire?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type RegisterInput = {
@@ -180,6 +448,60 @@ export type RegisterInput = {
   teamID?: InputMaybe<Scalars['Int']['input']>;
   /** An invitation into an existing team, with `teamID`. */
   token?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** How the server computed an alternative. */
+export type RouteComputeParams = {
+  __typename?: 'RouteComputeParams';
+  avoidCanals: Scalars['Boolean']['output'];
+  ignoreVesselDimensions: Scalars['Boolean']['output'];
+};
+
+/** A position of a route's geometry, in degrees; longitudes stay within [-180, 180]. */
+export type RouteCoordinate = {
+  __typename?: 'RouteCoordinate';
+  lat: Scalars['Float']['output'];
+  lng: Scalars['Float']['output'];
+};
+
+/** One straight piece of a leg. */
+export type RouteEdge = {
+  __typename?: 'RouteEdge';
+  from: RouteCoordinate;
+  to: RouteCoordinate;
+};
+
+/** The route between two consecutive waypoints. */
+export type RouteLeg = {
+  __typename?: 'RouteLeg';
+  edges: Array<RouteEdge>;
+  totalDistanceNm?: Maybe<Scalars['Float']['output']>;
+  walkedConstraints: Array<WalkedConstraint>;
+  walkedZones: Array<WalkedZone>;
+};
+
+export type RouteV2 = {
+  __typename?: 'RouteV2';
+  routeAlternatives: Array<SingleRouteV2>;
+};
+
+export type RouteV2Result = NoRoute | RouteV2;
+
+/** A segment whose vessels call at a port. */
+export type SegmentObservation = {
+  __typename?: 'SegmentObservation';
+  segment: LabeledValue;
+};
+
+/** One route alternative through all the waypoints. */
+export type SingleRouteV2 = {
+  __typename?: 'SingleRouteV2';
+  computeParams: RouteComputeParams;
+  isShortestValidRoute: Scalars['Boolean']['output'];
+  legs: Array<RouteLeg>;
+  singleRouteID: Scalars['String']['output'];
+  totalDistanceNm: Scalars['Float']['output'];
+  walkedZones: Array<WalkedZone>;
 };
 
 export type Team = {
@@ -196,6 +518,30 @@ export type Team = {
 export type TeamEdge = {
   __typename?: 'TeamEdge';
   node: Team;
+};
+
+export type TeamPortList = {
+  __typename?: 'TeamPortList';
+  author?: Maybe<User>;
+  color: Scalars['String']['output'];
+  /** ISO 8601. */
+  createdAt: Scalars['String']['output'];
+  /** A text of digits. */
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  ports: Array<Port>;
+  /** ISO 8601. */
+  updatedAt: Scalars['String']['output'];
+};
+
+export type TeamSettings = {
+  __typename?: 'TeamSettings';
+  /** The document as JSON text; none while the team has never saved one. */
+  settings?: Maybe<Scalars['String']['output']>;
+};
+
+export type TeamSettingsInput = {
+  settings: Scalars['String']['input'];
 };
 
 export type TeamsConnection = {
@@ -278,4 +624,128 @@ export type UsersConnection = {
   __typename?: 'UsersConnection';
   edges: Array<UserEdge>;
   totalCount: Scalars['Int']['output'];
+};
+
+export { ValueSource };
+
+export type Vessel = {
+  __typename?: 'Vessel';
+  /** Absent for a vessel without AIS data. */
+  ais?: Maybe<Ais>;
+  aisReport?: Maybe<AisReport>;
+  /** Breadth, metres. */
+  beam?: Maybe<Scalars['Float']['output']>;
+  buildYear?: Maybe<Scalars['Int']['output']>;
+  ceu?: Maybe<Scalars['Int']['output']>;
+  /** Cargo capacity, cubic metres. */
+  cubicCapacity?: Maybe<Scalars['Float']['output']>;
+  destination?: Maybe<VesselDestination>;
+  /** Summer draft, metres. */
+  draftSummer?: Maybe<Scalars['Float']['output']>;
+  /** Summer deadweight, metric tonnes. */
+  dwtSummer?: Maybe<Scalars['Float']['output']>;
+  /** The flag state's name. */
+  flag?: Maybe<Scalars['String']['output']>;
+  grossTonnage?: Maybe<Scalars['Float']['output']>;
+  /** The IMO number as text: the record's identity. */
+  id: Scalars['ID']['output'];
+  imo: Scalars['Int']['output'];
+  /** Length over all, metres. */
+  lengthOverAll?: Maybe<Scalars['Float']['output']>;
+  /** The active team's lists that hold the vessel. */
+  lists: VesselListsConnection;
+  /** The vessel's port calls, newest first. */
+  locodeVisits: Array<LocodeVisit>;
+  mmsi?: Maybe<Scalars['Int']['output']>;
+  name: Scalars['String']['output'];
+  portActivity?: Maybe<PortActivity>;
+  profilePictureCaption?: Maybe<Scalars['String']['output']>;
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  segment?: Maybe<LabeledValue>;
+  subSegment?: Maybe<LabeledValue>;
+  teu?: Maybe<Scalars['Int']['output']>;
+  teuIsEstimated?: Maybe<Scalars['Boolean']['output']>;
+  /** Tonnes per centimetre immersion. */
+  tpc?: Maybe<Scalars['Float']['output']>;
+  tpcIsEstimated?: Maybe<Scalars['Boolean']['output']>;
+  variation?: Maybe<LabeledValue>;
+};
+
+
+export type VesselLocodeVisitsArgs = {
+  params?: InputMaybe<VesselLocodeVisitsParams>;
+};
+
+/** How many vessels are in, at anchor off, recently left and bound for a port. */
+export type VesselActivitySummary = {
+  __typename?: 'VesselActivitySummary';
+  numIncomingVessels: Scalars['Int']['output'];
+  numVesselsAtAnchor: Scalars['Int']['output'];
+  numVesselsInPort: Scalars['Int']['output'];
+  numVesselsRecentlyDeparted: Scalars['Int']['output'];
+};
+
+/** The port the vessel is bound for, as the server works it out. */
+export type VesselDestination = {
+  __typename?: 'VesselDestination';
+  port?: Maybe<Port>;
+};
+
+export type VesselEdge = {
+  __typename?: 'VesselEdge';
+  node: Vessel;
+};
+
+export type VesselList = {
+  __typename?: 'VesselList';
+  author?: Maybe<User>;
+  /** Kept for the server's own screens; the app shows a team setting instead. */
+  color: Scalars['String']['output'];
+  /** ISO 8601. */
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  /** ISO 8601. */
+  updatedAt: Scalars['String']['output'];
+  vesselImos: Array<Scalars['Int']['output']>;
+  vessels: VesselsConnection;
+};
+
+export type VesselListEdge = {
+  __typename?: 'VesselListEdge';
+  node: VesselList;
+};
+
+export type VesselListsConnection = {
+  __typename?: 'VesselListsConnection';
+  edges: Array<VesselListEdge>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type VesselLocodeVisitsParams = {
+  /** The newest visits up to this many. */
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type VesselsConnection = {
+  __typename?: 'VesselsConnection';
+  edges: Array<VesselEdge>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A passage that a leg goes through. */
+export type WalkedConstraint = {
+  __typename?: 'WalkedConstraint';
+  constraintInfo: ConstraintInfo;
+  constraintLimits?: Maybe<ConstraintLimits>;
+  segments: Array<PathSegment>;
+  transitTimeHours?: Maybe<FloatWithSource>;
+};
+
+/** A zone (an emission control area) that a leg or an alternative goes through. */
+export type WalkedZone = {
+  __typename?: 'WalkedZone';
+  segments: Array<PathSegment>;
+  totalDistanceNm: Scalars['Float']['output'];
+  zoneID: Scalars['String']['output'];
 };

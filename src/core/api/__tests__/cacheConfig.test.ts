@@ -286,3 +286,34 @@ describe('eventNotifications', () => {
     expect(ids('port')).toHaveLength(25);
   });
 });
+
+describe('union answers', () => {
+  // A fragment on the union itself matches its members only when the cache knows them.
+  const query = gql`
+    query Predicted {
+      routeToReportedDestination(imo: 9321483) {
+        ...Answer
+      }
+    }
+    fragment Answer on RouteV2Result {
+      ... on RouteV2 {
+        routeAlternatives {
+          singleRouteID
+        }
+      }
+      ... on NoRoute {
+        reason
+      }
+    }
+  `;
+
+  it.each([
+    ['RouteV2', { routeAlternatives: [{ __typename: 'SingleRouteV2', singleRouteID: 'a' }] }],
+    ['NoRoute', { reason: 'UNREACHABLE' }],
+  ])('keeps the fields of a %s answer read through a fragment on the union', (__typename, fields) => {
+    const cache = newCache();
+    const data = { routeToReportedDestination: { __typename, ...fields } };
+    cache.writeQuery({ query, data });
+    expect(cache.readQuery({ query })).toEqual(data);
+  });
+});

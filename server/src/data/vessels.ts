@@ -1,0 +1,318 @@
+import type { LonLat } from './landGeometry.js';
+import { SEED_PORTS } from './ports.js';
+import { routeDemoVessels } from './routeDemoVessels.js';
+import { alongEdge, bearing, distanceNm, isCanalLeg, lanePath } from './seaPaths.js';
+import { approachNode, seaLaneNode } from './seaLanes.js';
+import { OPEN_RANGE, SEGMENT_TAXONOMY, type SegmentOption, type SubSegmentOption } from './segments.js';
+
+export type LoadStatus = 'LADEN' | 'BALLAST' | 'UNKNOWN';
+
+/**
+ * A seeded vessel. Times are minutes relative to the moment the server seeded its data
+ * (negative in the past), so the demo always shows fresh positions.
+ */
+export type SeedVessel = {
+  imo: number;
+  mmsi: number;
+  name: string;
+  /** The flag state's English name. */
+  flag: string;
+  callsign: string;
+  segment: string;
+  subSegment: string | null;
+  variation: string | null;
+  dwtSummer: number;
+  draftSummer: number;
+  lengthOverAll: number;
+  beam: number;
+  buildYear: number;
+  teu: number | null;
+  teuIsEstimated: boolean;
+  ceu: number | null;
+  cubicCapacity: number;
+  tpc: number;
+  tpcIsEstimated: boolean;
+  grossTonnage: number;
+  hasPicture: boolean;
+  ais: { position: LonLat; sog: number; cog: number; heading: number; navigationalStatus: number; lastSeenMinutes: number } | null;
+  report: { loadStatus: LoadStatus; loadStatusConfidence: number; draught: number; etaMinutes: number | null; reportedDestination: string } | null;
+  /** UN/LOCODE of the port the vessel is bound for (or lies at). */
+  destinationPort: string | null;
+  lastPortActivity: { port: string; status: 'ARRIVAL' | 'DEPARTURE'; category: 'PORT' | 'ANCHORAGE'; minutes: number } | null;
+  /** Earlier calls, newest first: port and minutes of arrival and departure. */
+  earlierVisits: Array<{ port: string; arrivalMinutes: number; departureMinutes: number; anchorageMinutes: number }>;
+};
+
+export const VESSEL_COUNT = 800;
+
+/** The IMO number's check digit: the last digit of the first six weighted 7 down to 2. */
+export const imoCheckDigit = (firstSix: number): number =>
+  String(firstSix)
+    .padStart(6, '0')
+    .split('')
+    .reduce((sum, digit, i) => sum + Number(digit) * (7 - i), 0) % 10;
+
+// Flags of the seeded fleet, weighted roughly as registries are, with the Maritime Identification
+// Digits the ITU gives each state.
+const FLAGS: Array<{ name: string; mids: number[]; weight: number }> = [
+  { name: 'Panama', mids: [351, 352, 353, 354, 355, 356, 357, 370, 371, 372, 373], weight: 18 },
+  { name: 'Liberia', mids: [636, 637], weight: 16 },
+  { name: 'Marshall Islands', mids: [538], weight: 13 },
+  { name: 'Singapore', mids: [563, 564, 565, 566], weight: 6 },
+  { name: 'Malta', mids: [215, 229, 248, 249, 256], weight: 6 },
+  { name: 'Bahamas', mids: [308, 309, 311], weight: 5 },
+  { name: 'Greece', mids: [237, 239, 240, 241], weight: 5 },
+  { name: 'China', mids: [412, 413, 414], weight: 6 },
+  { name: 'Cyprus', mids: [209, 210, 212], weight: 3 },
+  { name: 'Norway', mids: [257, 258, 259], weight: 3 },
+  { name: 'Denmark', mids: [219, 220], weight: 2 },
+  { name: 'Japan', mids: [431, 432], weight: 3 },
+  { name: 'United Kingdom', mids: [232, 233, 235], weight: 2 },
+  { name: 'Netherlands', mids: [244, 245, 246], weight: 2 },
+  { name: 'Germany', mids: [211, 218], weight: 1 },
+  { name: 'Italy', mids: [247], weight: 2 },
+  { name: 'India', mids: [419], weight: 2 },
+  { name: 'South Korea', mids: [440, 441], weight: 2 },
+  { name: 'Belgium', mids: [205], weight: 1 },
+  { name: 'France', mids: [226, 227, 228], weight: 1 },
+  { name: 'Portugal', mids: [263], weight: 1 },
+  { name: 'Antigua & Barbuda', mids: [304, 305], weight: 1 },
+  { name: 'Bermuda', mids: [310], weight: 1 },
+  { name: 'United Arab Emirates', mids: [470, 471], weight: 1 },
+  { name: 'Indonesia', mids: [525], weight: 1 },
+  { name: 'Vietnam', mids: [574], weight: 1 },
+  { name: 'Sweden', mids: [265, 266], weight: 1 },
+];
+
+// How much of the fleet each segment holds.
+const SEGMENT_WEIGHTS: Record<string, number> = {
+  dry_bulk: 20,
+  tanker: 19,
+  container: 18,
+  chemical: 8,
+  lpg: 6,
+  lng: 5,
+  pure_car_carrier: 6,
+  oil_service: 5,
+  combo: 3,
+  other: 10,
+};
+
+// Service speeds in knots, from slow steaming to full.
+const SPEEDS: Record<string, [number, number]> = {
+  container: [15, 20],
+  lng: [16, 19],
+  pure_car_carrier: [15, 18],
+  oil_service: [9, 12],
+  other: [11, 15],
+};
+
+const NAME_FIRST = ['Nordic', 'Atlantic', 'Pacific', 'Ocean', 'Coral', 'Golden', 'Silver', 'Blue', 'Eastern', 'Western', 'Cape', 'Island', 'Harbour', 'Polar', 'Amber', 'Jade', 'Crimson', 'Emerald', 'Northern', 'Southern', 'Aurora', 'Baltic', 'Tasman', 'Arctic', 'Iberian'];
+const NAME_SECOND = ['Spirit', 'Pioneer', 'Voyager', 'Trader', 'Carrier', 'Explorer', 'Horizon', 'Venture', 'Wind', 'Breeze', 'Dawn', 'Light', 'Pearl', 'Glory', 'Fortune', 'Harmony', 'Navigator', 'Mariner', 'Falcon', 'Eagle', 'Star', 'Crest', 'Tide', 'Current', 'Meridian', 'Compass', 'Beacon', 'Anchor', 'Swift', 'Endeavour', 'Sovereign', 'Champion'];
+
+/** A small seeded generator, so every start makes the same fleet. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const between = (min: number, max: number) => min + (max - min) * next();
+  const whole = (min: number, max: number) => Math.floor(between(min, max + 1));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const weighted = <T>(list: readonly T[], weight: (item: T) => number): T => {
+    let left = next() * list.reduce((sum, item) => sum + weight(item), 0);
+    for (const item of list) {
+      left -= weight(item);
+      if (left < 0) return item;
+    }
+    return list[list.length - 1];
+  };
+  return { next, between, whole, pick, weighted };
+}
+
+type Random = ReturnType<typeof random>;
+
+const round = (value: number, places = 0) => Math.round(value * 10 ** places) / 10 ** places;
+
+// The top of an open range, for drawing a capacity from it.
+const OPEN_TOPS: Record<string, number> = { Deadweight: 320000, CubicMeters: 266000, TEU: 24000, CEU: 8500 };
+
+/** Capacity in the unit of the segment's range type, inside the sub-segment's range. */
+function capacityOf(rng: Random, segment: SegmentOption, sub: SubSegmentOption | undefined): number {
+  const range = sub?.carry_range;
+  if (!range) return rng.between(3000, 20000);
+  const top = range.range_max >= OPEN_RANGE ? OPEN_TOPS[segment.range_type] : range.range_max;
+  const bottom = range.range_min === 1 ? top / 4 : range.range_min;
+  return rng.between(bottom, top);
+}
+
+function dimensions(rng: Random, segment: SegmentOption, sub: SubSegmentOption | undefined) {
+  const capacity = capacityOf(rng, segment, sub);
+  const byType: Record<string, () => number> = {
+    Deadweight: () => capacity,
+    CubicMeters: () => capacity * (segment.value === 'lng' ? 0.45 : 0.62),
+    TEU: () => capacity * 12.5,
+    CEU: () => capacity * 2.9,
+    None: () => capacity,
+  };
+  const dwt = byType[segment.range_type]();
+  const slender = segment.value === 'container' || segment.value === 'lng' || segment.value === 'pure_car_carrier' ? 7.1 : 5.8;
+  const lengthOverAll = Math.min(400, slender * dwt ** 0.32);
+  const beam = Math.min(61, lengthOverAll / rng.between(5.6, 6.6));
+  const draftSummer = Math.min(23, lengthOverAll * rng.between(0.05, 0.065));
+  const cubicCapacity = segment.range_type === 'CubicMeters' ? capacity : dwt * rng.between(1.1, 1.3);
+  return {
+    dwtSummer: Math.round(dwt),
+    lengthOverAll: round(lengthOverAll, 1),
+    beam: round(beam, 1),
+    draftSummer: round(draftSummer, 1),
+    cubicCapacity: Math.round(cubicCapacity),
+    tpc: round(dwt / (draftSummer * 100) * rng.between(1.05, 1.25), 1),
+    grossTonnage: Math.round(dwt * rng.between(0.5, 0.62)),
+    teu: segment.range_type === 'TEU' ? Math.round(capacity) : null,
+    ceu: segment.range_type === 'CEU' ? Math.round(capacity) : null,
+  };
+}
+
+const PORT_IDS = SEED_PORTS.map((port) => port.id);
+
+/** Where a vessel is: under way between two ports, alongside in one, or at its anchorage. */
+function voyage(rng: Random, speedRange: [number, number]) {
+  const kind = rng.weighted(['under_way', 'in_port', 'at_anchor'] as const, (k) => ({ under_way: 72, in_port: 16, at_anchor: 12 })[k]);
+  if (kind !== 'under_way') {
+    const port = rng.pick(PORT_IDS);
+    const berth = SEED_PORTS.find((p) => p.id === port)!.position;
+    const anchorage = approachNode(port)!.position;
+    const position: LonLat = kind === 'in_port' ? [berth[0] + rng.between(-0.005, 0.005), berth[1] + rng.between(-0.005, 0.005)] : [anchorage[0] + rng.between(-0.03, 0.03), anchorage[1] + rng.between(-0.03, 0.03)];
+    const arrived = -rng.whole(60, 4 * 24 * 60);
+    return {
+      position,
+      sog: kind === 'in_port' ? 0 : round(rng.between(0, 0.4), 1),
+      cog: rng.whole(0, 359),
+      navigationalStatus: kind === 'in_port' ? 5 : 1,
+      destination: port,
+      etaMinutes: arrived,
+      activity: { port, status: 'ARRIVAL' as const, category: kind === 'in_port' ? ('PORT' as const) : ('ANCHORAGE' as const), minutes: arrived },
+      origin: null,
+    };
+  }
+  for (;;) {
+    const [origin, destination] = [rng.pick(PORT_IDS), rng.pick(PORT_IDS)];
+    const path = origin === destination ? null : lanePath(origin, destination);
+    if (!path) continue;
+    const legs = path.slice(1).map((to, i) => {
+      const [a, b] = [seaLaneNode(path[i])!.position, seaLaneNode(to)!.position];
+      return { from: path[i], to, a, b, nm: distanceNm(a, b) };
+    });
+    const total = legs.reduce((sum, leg) => sum + leg.nm, 0);
+    // Vessels are not drawn inside a canal: the lane there is a straight line across land.
+    let sailed = rng.between(0.03, 0.97) * total;
+    let i = 0;
+    while (sailed > legs[i].nm || isCanalLeg(legs[i].from, legs[i].to)) {
+      sailed = isCanalLeg(legs[i].from, legs[i].to) ? 0 : sailed - legs[i].nm;
+      i = (i + 1) % legs.length;
+    }
+    const leg = legs[i];
+    const share = leg.nm ? sailed / leg.nm : 0;
+    const sog = round(rng.between(...speedRange), 1);
+    const before = legs.slice(0, i).reduce((sum, l) => sum + l.nm, 0) + sailed;
+    return {
+      position: alongEdge(leg.a, leg.b, share),
+      sog,
+      cog: Math.round(bearing(leg.a, leg.b)),
+      navigationalStatus: 0,
+      destination,
+      etaMinutes: Math.round(((total - before) / sog) * 60),
+      activity: { port: origin, status: 'DEPARTURE' as const, category: 'PORT' as const, minutes: -Math.round((before / sog) * 60) },
+      origin,
+    };
+  }
+}
+
+function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, serial: number, names: Set<string>): SeedVessel {
+  const dims = dimensions(rng, segment, sub);
+  const flag = rng.weighted(FLAGS, (f) => f.weight);
+  const buildYear = rng.whole(1996, 2024);
+  const firstSix = (buildYear < 2001 ? 800000 : 900000) + serial * 97 + rng.whole(0, 96);
+  let name = `${rng.pick(NAME_FIRST)} ${rng.pick(NAME_SECOND)}`.toUpperCase();
+  while (names.has(name)) name = `${name.replace(/ [IVX]+$/, '')} ${['II', 'III', 'IV', 'V', 'VI', 'VII'][rng.whole(0, 5)]}`;
+  names.add(name);
+  const trip = voyage(rng, SPEEDS[segment.value] ?? [11, 14.5]);
+  const laden = rng.next() < 0.55;
+  const earlierVisits = Array.from({ length: rng.whole(2, 5) }, () => ({ port: rng.pick(PORT_IDS), stay: rng.whole(8 * 60, 4 * 24 * 60), gap: rng.whole(3 * 24 * 60, 25 * 24 * 60), anchorage: rng.next() < 0.4 ? rng.whole(2 * 60, 36 * 60) : 0 }));
+  let clock = Math.min(trip.activity.minutes, 0);
+  const visits = earlierVisits.map(({ port, stay, gap, anchorage }, i) => {
+    const departure = trip.origin && i === 0 ? trip.activity.minutes : clock - gap;
+    const visit = { port: trip.origin && i === 0 ? trip.origin : port, arrivalMinutes: departure - stay - anchorage, departureMinutes: departure, anchorageMinutes: anchorage };
+    clock = visit.arrivalMinutes;
+    return visit;
+  });
+  return {
+    imo: firstSix * 10 + imoCheckDigit(firstSix),
+    mmsi: rng.pick(flag.mids) * 1000000 + rng.whole(0, 999999),
+    name,
+    flag: flag.name,
+    callsign: `${flag.name.slice(0, 1)}${String.fromCharCode(65 + rng.whole(0, 25))}${rng.whole(1000, 9999)}`,
+    segment: segment.value,
+    subSegment: sub.value,
+    variation: segment.variations.length && rng.next() < 0.7 ? rng.pick(segment.variations).value : null,
+    ...dims,
+    buildYear,
+    teuIsEstimated: dims.teu !== null && rng.next() < 0.3,
+    tpcIsEstimated: rng.next() < 0.4,
+    hasPicture: true,
+    ais: {
+      position: [round(trip.position[0], 5), round(trip.position[1], 5)],
+      sog: trip.sog,
+      cog: trip.cog,
+      heading: (trip.cog + rng.whole(-3, 3) + 360) % 360,
+      navigationalStatus: trip.navigationalStatus,
+      lastSeenMinutes: -rng.whole(1, 45),
+    },
+    report: {
+      loadStatus: rng.next() < 0.08 ? 'UNKNOWN' : laden ? 'LADEN' : 'BALLAST',
+      loadStatusConfidence: round(rng.between(0.6, 0.99), 2),
+      draught: round(dims.draftSummer * (laden ? rng.between(0.82, 0.97) : rng.between(0.5, 0.65)), 1),
+      etaMinutes: trip.etaMinutes,
+      reportedDestination: `${trip.destination.slice(0, 2)} ${trip.destination.slice(2)}`,
+    },
+    destinationPort: trip.destination,
+    lastPortActivity: trip.activity,
+    earlierVisits: visits,
+  };
+}
+
+// A few vessels miss what real data often misses: their AIS, their sub-segment or their picture.
+const WITHOUT_AIS_EVERY = 131;
+const WITHOUT_SUB_SEGMENT_EVERY = 127;
+const WITHOUT_PICTURE_EVERY = 67;
+
+/** The fleet: some 800 vessels over every sub-segment of the taxonomy, the same on every start. */
+export function seedVessels(): SeedVessel[] {
+  const rng = random(20240517);
+  const names = new Set<string>();
+  // Every sub-segment gets a few vessels first, the rest follow the segments' shares.
+  const slots = SEGMENT_TAXONOMY.flatMap((segment) => segment.sub_segments.flatMap((sub) => Array.from({ length: 4 }, () => ({ segment, sub }))));
+  while (slots.length < VESSEL_COUNT) {
+    const segment = rng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
+    slots.push({ segment, sub: rng.pick(segment.sub_segments) });
+  }
+  const fleet = slots.map(({ segment, sub }, serial) => {
+    const vessel = seedVessel(rng, segment, sub, serial, names);
+    if (serial % WITHOUT_AIS_EVERY === 70) Object.assign(vessel, { ais: null, report: null, destinationPort: null });
+    if (serial % WITHOUT_SUB_SEGMENT_EVERY === 50) vessel.subSegment = null;
+    if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
+    return vessel;
+  });
+  return [...fleet, ...routeDemoVessels()];
+}
+
+export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();
+
+const BY_IMO = new Map(SEED_VESSELS.map((vessel) => [vessel.imo, vessel]));
+
+export const vesselByImo = (imo: number): SeedVessel | undefined => BY_IMO.get(imo);

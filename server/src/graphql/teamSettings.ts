@@ -1,0 +1,48 @@
+import type { TeamSettingsFault } from '../data/teamData.js';
+import { apiError } from '../errors.js';
+
+import { requireActiveTeam } from './activeTeam.js';
+import type { Context } from './context.js';
+import type { ServerModule } from './modules.js';
+
+
+/** Applies the next test fault set for this team's document, if any: waits, or fails the call. */
+async function applyFault(context: Context, team: string, on: TeamSettingsFault['on']): Promise<void> {
+  const faults = context.state.data.teamSettingsFaults;
+  const fault = faults.find((f) => f.team === team && f.on === on && f.times > 0);
+  if (!fault) return;
+  fault.times -= 1;
+  if (fault.times === 0) faults.splice(faults.indexOf(fault), 1);
+  if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 0));
+  else throw apiError('Unavailable', `The settings of team ${team} are not available`);
+}
+
+const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const teamSettingsModule: ServerModule = {
+  resolvers: {
+    Query: {
+      getTeamSettings: async (_root: unknown, _args: unknown, context: Context) => {
+        const team = requireActiveTeam(context);
+        await applyFault(context, team, 'read');
+        return { settings: context.state.data.teamSettings[team] ?? null };
+      },
+    },
+    Mutation: {
+      updateTeamSettings: async (_root: unknown, { data }: { data: { settings: string } }, context: Context) => {
+        const team = requireActiveTeam(context);
+        await applyFault(context, team, 'write');
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(data.settings);
+        } catch {
+          parsed = null;
+        }
+        // The document is replaced whole: a text that is not one JSON object would lose every setting.
+        if (!isObject(parsed)) throw apiError('InvalidArgument', 'The settings must be one JSON object');
+        context.state.data.teamSettings[team] = data.settings;
+        return { settings: data.settings };
+      },
+    },
+  },
+};

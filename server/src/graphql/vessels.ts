@@ -1,0 +1,109 @@
+import { seedPort } from '../data/ports.js';
+import { segmentOption, SEGMENT_TAXONOMY } from '../data/segments.js';
+import { vesselByImo, type SeedVessel } from '../data/vessels.js';
+
+import { requireAppHeaders } from './appHeaders.js';
+import { header, requireUser, type Context } from './context.js';
+import type { ServerModule } from './modules.js';
+
+const MINUTE_MS = 60000;
+
+/** A time of the seed, given in minutes from the moment it was seeded, as ISO 8601. */
+export const seedTime = (context: Context, minutes: number): string =>
+  new Date(context.state.data.seededAt + minutes * MINUTE_MS).toISOString();
+
+const labelled = (segment: string, value: string | null, key: 'sub_segments' | 'variations') => {
+  const entry = value === null ? undefined : segmentOption(segment)?.[key].find((option) => option.value === value);
+  return entry ? { value: entry.value, label: entry.label } : null;
+};
+
+const signedIn = (context: Context) => {
+  requireAppHeaders(context);
+  requireUser(context);
+};
+
+/** Visits newest first: the current call (while the vessel lies at a port), then the earlier ones. */
+function visitsOf(vessel: SeedVessel, context: Context) {
+  const current =
+    vessel.lastPortActivity?.status === 'ARRIVAL'
+      ? [{ port: vessel.lastPortActivity.port, arrivalMinutes: vessel.lastPortActivity.minutes, departureMinutes: null, anchorageMinutes: vessel.lastPortActivity.category === 'ANCHORAGE' ? -vessel.lastPortActivity.minutes : 0 }]
+      : [];
+  return [...current, ...vessel.earlierVisits].map((visit, i) => {
+    const portMinutes = visit.departureMinutes === null ? (visit.anchorageMinutes ? 0 : -visit.arrivalMinutes) : visit.departureMinutes - visit.arrivalMinutes - visit.anchorageMinutes;
+    return {
+      id: `${vessel.imo}-${i}`,
+      arrivalTime: seedTime(context, visit.arrivalMinutes),
+      departureTime: visit.departureMinutes === null ? null : seedTime(context, visit.departureMinutes),
+      finalDraft: visit.departureMinutes === null ? null : vessel.report?.draught ?? vessel.draftSummer,
+      loadStatus: vessel.report?.loadStatus ?? 'UNKNOWN',
+      anchorageDurationSeconds: visit.anchorageMinutes * 60,
+      portDurationSeconds: portMinutes * 60,
+      port: seedPort(visit.port) ?? null,
+    };
+  });
+}
+
+export const vesselModule: ServerModule = {
+  resolvers: {
+    Query: {
+      vessel: (_root: unknown, { imo }: { imo?: number | null }, context: Context) => {
+        signedIn(context);
+        return imo === null || imo === undefined ? null : vesselByImo(imo) ?? null;
+      },
+      vesselsByIMOs: (_root: unknown, { imos }: { imos: number[] }, context: Context) => {
+        signedIn(context);
+        const vessels = imos.flatMap((imo) => vesselByImo(imo) ?? []);
+        return { edges: vessels.map((node) => ({ node })), totalCount: vessels.length };
+      },
+      segments: (_root: unknown, _args: unknown, context: Context) => {
+        signedIn(context);
+        return JSON.stringify(SEGMENT_TAXONOMY);
+      },
+    },
+    Vessel: {
+      id: (vessel: SeedVessel) => String(vessel.imo),
+      profilePictureUrl: (vessel: SeedVessel, _args: unknown, context: Context) =>
+        vessel.hasPicture ? `http://${header(context.headers, 'host') ?? '127.0.0.1'}/vessel-pictures/${vessel.segment}.png` : null,
+      profilePictureCaption: (vessel: SeedVessel) => (vessel.hasPicture ? 'Ondrelle demo fleet' : ''),
+      segment: (vessel: SeedVessel) => {
+        const segment = segmentOption(vessel.segment);
+        return segment ? { value: segment.value, label: segment.label } : null;
+      },
+      subSegment: (vessel: SeedVessel) => labelled(vessel.segment, vessel.subSegment, 'sub_segments'),
+      variation: (vessel: SeedVessel) => labelled(vessel.segment, vessel.variation, 'variations'),
+      ais: ({ ais }: SeedVessel, _args: unknown, context: Context) =>
+        ais && {
+          position: { longitude: ais.position[0], latitude: ais.position[1] },
+          sog: ais.sog,
+          cog: ais.cog,
+          heading: ais.heading,
+          navigationalStatus: ais.navigationalStatus,
+          lastSeen: seedTime(context, ais.lastSeenMinutes),
+        },
+      aisReport: (vessel: SeedVessel, _args: unknown, context: Context) =>
+        vessel.report && {
+          loadStatus: vessel.report.loadStatus,
+          loadStatusConfidence: vessel.report.loadStatusConfidence,
+          draught: vessel.report.draught,
+          eta: vessel.report.etaMinutes === null ? null : seedTime(context, vessel.report.etaMinutes),
+          callsign: vessel.callsign,
+          destinationStatus: {
+            reportedDestination: vessel.report.reportedDestination,
+            reportedDestinationPort: vessel.destinationPort ? seedPort(vessel.destinationPort) ?? null : null,
+          },
+        },
+      destination: (vessel: SeedVessel) => (vessel.destinationPort ? { port: seedPort(vessel.destinationPort) ?? null } : null),
+      portActivity: ({ lastPortActivity }: SeedVessel, _args: unknown, context: Context) =>
+        lastPortActivity && {
+          timestamp: seedTime(context, lastPortActivity.minutes),
+          status: lastPortActivity.status,
+          category: lastPortActivity.category,
+          port: seedPort(lastPortActivity.port) ?? null,
+        },
+      locodeVisits: (vessel: SeedVessel, { params }: { params?: { limit?: number | null } | null }, context: Context) => {
+        const visits = visitsOf(vessel, context);
+        return params?.limit === null || params?.limit === undefined ? visits : visits.slice(0, Math.max(0, params.limit));
+      },
+    },
+  },
+};

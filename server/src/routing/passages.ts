@@ -1,0 +1,68 @@
+/** A canal the sea-route engine knows by name: the largest vessel it takes and its transit time. */
+export type Canal = {
+  /** The API's constraint id. */
+  id: 'SUEZ_CANAL' | 'PANAMA_CANAL' | 'KIEL_CANAL';
+  name: string;
+  /** Metres; none where the canal sets no limit. */
+  maxLOA: number | null;
+  maxBeam: number | null;
+  maxDraft: number | null;
+  /** Hours from one end to the other, queueing included. */
+  transitHours: number;
+};
+
+// Published limits of the locks and channels: the new Panama locks, the Suez Canal's draught
+// limit for the widest ships, and the Kiel Canal's largest ships.
+export const CANALS: readonly Canal[] = [
+  { id: 'SUEZ_CANAL', name: 'Suez Canal', maxLOA: null, maxBeam: 77.5, maxDraft: 20.1, transitHours: 14 },
+  { id: 'PANAMA_CANAL', name: 'Panama Canal', maxLOA: 366, maxBeam: 51.25, maxDraft: 15.2, transitHours: 10 },
+  { id: 'KIEL_CANAL', name: 'Kiel Canal', maxLOA: 235, maxBeam: 32.5, maxDraft: 7, transitHours: 8 },
+];
+
+/** The vessel's dimensions in metres, as far as they are known. */
+export type VesselDimensions = { loa?: number | null; beam?: number | null; draft?: number | null };
+
+const exceeds = (value: number | null | undefined, limit: number | null) => value != null && limit != null && value > limit;
+
+/** Whether the canal takes the vessel; a dimension that is not known does not count against it. */
+export const canalTakes = (canal: Canal, { loa, beam, draft }: VesselDimensions): boolean =>
+  !exceeds(loa, canal.maxLOA) && !exceeds(beam, canal.maxBeam) && !exceeds(draft, canal.maxDraft);
+
+/** An emission control area: inside it ships burn low-sulphur fuel. */
+export type EmissionZone = { id: string; name: string; ring: ReadonlyArray<readonly [number, number]> };
+
+// The North Sea and Baltic emission control area, simplified: the Channel east of 5° W, the
+// North Sea south of 62° N with the Skagerrak and the Kattegat, and the whole Baltic.
+export const EMISSION_ZONES: readonly EmissionZone[] = [
+  {
+    id: 'NORTH_SEA_BALTIC_ECA',
+    name: 'North Sea and Baltic Sea ECA',
+    ring: [
+      [-5, 48.5],
+      [-5, 50.3],
+      [-3.5, 58.7],
+      [-4, 62],
+      [4, 62],
+      [10.6, 57.75],
+      [18, 62],
+      [25, 66],
+      [31, 66],
+      [31, 53],
+      [10, 53],
+      [1.5, 50.5],
+      [-5, 48.5],
+    ],
+  },
+];
+
+/** Even-odd test on the plane of longitude and latitude. */
+export function insideZone([x, y]: readonly number[], zone: EmissionZone): boolean {
+  let inside = false;
+  const { ring } = zone;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}

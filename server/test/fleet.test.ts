@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { mmsiToCountryCode } from '../../src/ui/helpers/mmsi.js';
+import { isOnLand } from '../src/data/landGeometry.js';
+import { SEED_PORTS } from '../src/data/ports.js';
+import { OPEN_RANGE, SEGMENT_TAXONOMY } from '../src/data/segments.js';
+import { routeDemoVessels } from '../src/data/routeDemoVessels.js';
+import { SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
+import { startServer, type RunningServer } from '../src/server.js';
+
+import { signedInClient } from './apiClient.js';
+
+// The rule as the IMO gives it, written out apart from the seed's own helper.
+const imoIsValid = (imo: number) => {
+  const digits = String(imo).split('').map(Number);
+  return digits.length === 7 && digits.slice(0, 6).reduce((sum, d, i) => sum + d * (7 - i), 0) % 10 === digits[6];
+};
+const countryNames = new Intl.DisplayNames(['en'], { type: 'region' });
+
+describe('the seeded fleet', () => {
+  test('some 800 vessels, the same on every start, each IMO valid and its own', () => {
+    const count = VESSEL_COUNT + routeDemoVessels().length;
+    assert.equal(SEED_VESSELS.length, count);
+    assert.deepEqual(seedVessels(), SEED_VESSELS);
+    assert.equal(new Set(SEED_VESSELS.map((v) => v.imo)).size, count);
+    assert.deepEqual(
+      SEED_VESSELS.filter((v) => !imoIsValid(v.imo)).map((v) => v.imo),
+      [],
+    );
+  });
+
+  test("every MMSI's maritime identification digits name the country of the vessel's flag", () => {
+    const wrong = SEED_VESSELS.filter((v) => {
+      const code = mmsiToCountryCode(v.mmsi);
+      return !code || countryNames.of(code) !== v.flag;
+    });
+    assert.deepEqual(
+      wrong.map((v) => `${v.mmsi} ${v.flag}`),
+      [],
+    );
+  });
+
+  test('every sub-segment has vessels whose capacity lies in its range; a few lack AIS, a sub-segment or a picture', () => {
+    const capacity = { Deadweight: 'dwtSummer', CubicMeters: 'cubicCapacity', TEU: 'teu', CEU: 'ceu' } as const;
+    for (const segment of SEGMENT_TAXONOMY) {
+      for (const sub of segment.sub_segments) {
+        const fleet = SEED_VESSELS.filter((v) => v.segment === segment.value && v.subSegment === sub.value);
+        assert.ok(fleet.length >= 3, `${sub.value}: ${fleet.length}`);
+        if (!sub.carry_range || segment.range_type === 'None') continue;
+        const { range_min: min, range_max: max } = sub.carry_range;
+        for (const vessel of fleet) {
+          const value = vessel[capacity[segment.range_type]] as number;
+          assert.ok(value >= min && (max >= OPEN_RANGE || value <= max), `${vessel.imo} ${sub.value} ${value}`);
+        }
+      }
+    }
+    for (const missing of [(v: (typeof SEED_VESSELS)[number]) => !v.ais, (v: (typeof SEED_VESSELS)[number]) => !v.subSegment, (v: (typeof SEED_VESSELS)[number]) => !v.hasPicture]) {
+      const count = SEED_VESSELS.filter(missing).length;
+      assert.ok(count > 0 && count < 20, String(count));
+    }
+  });
+
+  test('vessels under way are at sea; vessels in port lie at their port', () => {
+    const underWay = SEED_VESSELS.filter((v) => v.ais?.navigationalStatus === 0);
+    assert.ok(underWay.length > VESSEL_COUNT / 2);
+    assert.deepEqual(
+      underWay.filter((v) => isOnLand(v.ais!.position)).map((v) => v.imo),
+      [],
+    );
+    for (const vessel of SEED_VESSELS.filter((v) => v.ais?.navigationalStatus === 5)) {
+      const port = SEED_PORTS.find((p) => p.id === vessel.lastPortActivity?.port)!;
+      assert.ok(Math.abs(port.position[0] - vessel.ais!.position[0]) < 0.01 && Math.abs(port.position[1] - vessel.ais!.position[1]) < 0.01);
+    }
+  });
+
+  test('about a hundred real ports with their UN/LOCODE and time zone, one without a zone', () => {
+    assert.ok(SEED_PORTS.length >= 100);
+    assert.ok(SEED_PORTS.every((port) => /^[A-Z]{2}[A-Z2-9]{3}$/.test(port.id)));
+    assert.deepEqual(
+      SEED_PORTS.filter((port) => port.tzDatabaseName === '').map((port) => port.id),
+      ['DJJIB'],
+    );
+    for (const port of SEED_PORTS.filter((p) => p.tzDatabaseName)) {
+      assert.doesNotThrow(() => new Intl.DateTimeFormat('en', { timeZone: port.tzDatabaseName }), port.id);
+    }
+  });
+});
+
+let server: RunningServer;
+before(async () => {
+  server = await startServer({ testControl: true });
+});
+after(() => server.close());
+beforeEach(() => server.state.reset());
+
+const VESSEL_CARD = `query Card($imo: Int!) { vessel(imo: $imo) { id imo name mmsi flag profilePictureUrl
+  ais { sog lastSeen position { latitude longitude } } aisReport { loadStatus eta destinationStatus { reportedDestinationPort { id } } }
+  segment { value label } subSegment { value label }
+  destination { port { name countryCode } } portActivity { port { name countryCode } status category timestamp } } }`;
+
+describe('vessel and port queries', () => {
+  test('a vessel answers by IMO with its classification, AIS data and ports; an unknown IMO answers none', async () => {
+    const call = await signedInClient(server);
+    const seeded = SEED_VESSELS.find((v) => v.ais && v.lastPortActivity?.status === 'DEPARTURE')!;
+    const { data } = await call(VESSEL_CARD, { variables: { imo: seeded.imo } });
+    const vessel = data!.vessel;
+    assert.equal(vessel.id, String(seeded.imo));
+    assert.equal(vessel.segment.value, seeded.segment);
+    assert.deepEqual(vessel.ais.position, { latitude: seeded.ais!.position[1], longitude: seeded.ais!.position[0] });
+    assert.ok(Date.parse(vessel.ais.lastSeen) < Date.now() && Date.parse(vessel.aisReport.eta) > Date.now());
+    assert.equal(vessel.aisReport.destinationStatus.reportedDestinationPort.id, seeded.destinationPort);
+    assert.equal(vessel.portActivity.status, 'DEPARTURE');
+    assert.equal(vessel.portActivity.port.countryCode, seeded.lastPortActivity!.port.slice(0, 2));
+    assert.match(vessel.profilePictureUrl, new RegExp(`/vessel-pictures/${seeded.segment}\\.png$`));
+    const picture = await fetch(`${server.apiUrl}/vessel-pictures/${seeded.segment}.png`);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+
+    assert.equal((await call(VESSEL_CARD, { variables: { imo: 1234567 } })).data!.vessel, null);
+    const withoutAis = SEED_VESSELS.find((v) => !v.ais)!;
+    assert.equal((await call(VESSEL_CARD, { variables: { imo: withoutAis.imo } })).data!.vessel.ais, null);
+  });
+
+  test('vessels and ports by id answer the known ones in the order asked', async () => {
+    const call = await signedInClient(server);
+    const [a, b] = SEED_VESSELS;
+    const vessels = await call('query V($imos: [Int!]!) { vesselsByIMOs(imos: $imos, includeQuestionnaire: false) { edges { node { imo } } } }', {
+      variables: { imos: [b.imo, 1, a.imo] },
+    });
+    assert.deepEqual(
+      vessels.data!.vesselsByIMOs.edges.map((e: { node: { imo: number } }) => e.node.imo),
+      [b.imo, a.imo],
+    );
+    const ports = await call('query P($ids: [String!]!) { getPortsByID(ids: $ids) { edges { node { id name countryCode locationCode tzDatabaseName latitude } } } }', {
+      variables: { ids: ['SGSIN', 'XXXXX', 'NLRTM'] },
+    });
+    assert.deepEqual(ports.data!.getPortsByID.edges.map((e: { node: unknown }) => e.node), [
+      { id: 'SGSIN', name: 'Singapore', countryCode: 'SG', locationCode: 'SIN', tzDatabaseName: 'Asia/Singapore', latitude: 1.26 },
+      { id: 'NLRTM', name: 'Rotterdam', countryCode: 'NL', locationCode: 'RTM', tzDatabaseName: 'Europe/Amsterdam', latitude: 51.95 },
+    ]);
+  });
+
+  test('the taxonomy is one JSON text of the ten segments; a bunker port quotes its grades', async () => {
+    const call = await signedInClient(server);
+    const { data } = await call('{ segments port(id: "NLRTM") { bunkeringInfo { grades { grade lastPrice { price } pricesOver7Days { price } } } vesselActivitySummary { numVesselsInPort } } }');
+    assert.deepEqual(
+      JSON.parse(data!.segments).map((s: { value: string }) => s.value),
+      ['dry_bulk', 'tanker', 'container', 'chemical', 'lpg', 'lng', 'pure_car_carrier', 'oil_service', 'combo', 'other'],
+    );
+    const [grade] = data!.port.bunkeringInfo.grades;
+    assert.equal(grade.pricesOver7Days.length, 7);
+    assert.equal(grade.lastPrice.price, grade.pricesOver7Days[6].price);
+    assert.equal(typeof data!.port.vesselActivitySummary.numVesselsInPort, 'number');
+  });
+
+  test("a team's lists are its own: the other team's list ids answer none", async () => {
+    const call = await signedInClient(server, 'two.teams@kestrova.example');
+    const lists = '{ teamVesselLists { edges { node { id name vesselImos vessels { totalCount } } } } getTeamPortLists { id ports { id } } }';
+    const first = (await call(lists, { team: '1' })).data!;
+    assert.deepEqual(
+      first.teamVesselLists.edges.map((e: { node: { id: string } }) => e.node.id),
+      ['11', '12', '13', '14'],
+    );
+    assert.deepEqual(first.getTeamPortLists[0].ports.map((p: { id: string }) => p.id), ['NLRTM', 'BEANR', 'DEHAM', 'GBFXT']);
+    const second = (await call(lists, { team: '2' })).data!;
+    assert.deepEqual(
+      second.teamVesselLists.edges.map((e: { node: { id: string } }) => e.node.id),
+      ['21'],
+    );
+    assert.equal((await call('{ vesselList(listID: "11") { id } }', { team: '2' })).data!.vesselList, null);
+    assert.equal((await call('{ getTeamPortList(teamPortListID: "31") { id } }', { team: '2' })).data!.getTeamPortList, null);
+  });
+});

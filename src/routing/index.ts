@@ -1,0 +1,20 @@
+// The route estimator's pieces that other features use: the store, the route geometry and the
+// sources that draw a route on a map, among them the predicted route of a selected vessel.
+export * from './documents.generated';
+export { coordValueString, getCoordinatesDistance } from './geometry/distance';
+export * from './geometry/consumption';
+export * from './geometry/routes';
+export { createTrack, makeTrack, wrapRoute, type Edge, type LegTrack } from './geometry/track';
+export { useCachedVesselRoute } from './predicted/useCachedVesselRoute';
+export { ROUTING_ACTIONS } from './store/actionTable';
+export { getInitialRoute, getInitialRoutingState } from './store/initialState';
+export type * from './store/records';
+export { useRoutingDataLayerAction, useRoutingDataLayerState } from './store/RoutingDataLayerContext';
+export { RoutingDataLayerProvider } from './store/RoutingDataLayerProvider';
+export { useProvideRoutingDataLayer } from './store/useProvideRoutingDataLayer';
+export { ProvideTrackShape } from './track/ProvideTrackShape';
+export { RoutingSources } from './track/RoutingSources';
+export { useTrackShape, type TrackShape } from './track/TrackShapeContext';
+export { TrackSource, type TrackSourceProps } from './track/TrackSource';
+export { useTrackColor, type TrackColors } from './track/useTrackColor';
+export { WaypointSource } from './track/WaypointSource';
