@@ -52,7 +52,7 @@ describe('teams', () => {
       ['101', '102', '106', '107', '108'],
     );
     assert.equal(code(await (await as('demo@kestrova.example', '3'))('Team', TEAM)), 7);
-    assert.equal(code(await (await as('demo@kestrova.example'))('Team', TEAM)), 3);
+    assert.equal(code(await (await as('demo@kestrova.example'))('Team', TEAM)), 9);
   });
 
   test('only the owner renames the team; an absent invite domain is stored as none', async () => {

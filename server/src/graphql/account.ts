@@ -2,7 +2,8 @@ import type { Data, Team, User, UserDetails } from '../data/seed.js';
 import { apiError } from '../errors.js';
 
 import { requireAppHeaders } from './appHeaders.js';
-import { header, requireUser, type Context } from './context.js';
+import { requireActiveTeam } from './activeTeam.js';
+import { requireUser, type Context } from './context.js';
 import type { ServerModule } from './modules.js';
 
 type UserInput = { id: string; firstName?: string | null; lastName?: string | null } & UserDetails;
@@ -29,15 +30,13 @@ const signedIn = (context: Context): User => {
 
 const membersOf = (data: Data, team: Team): User[] => data.users.filter((user) => user.teamIDs.includes(team.id));
 
-/** The team the request's "x-team" header names, which must be one of the user's. */
-export function requireActiveTeam(context: Context): Team {
-  const user = signedIn(context);
-  const id = header(context.headers, 'x-team');
-  if (!id) throw apiError('InvalidArgument', 'The x-team header names no team');
+/** The active team's record; `requireActiveTeam` has checked that it is one of the user's. */
+const activeTeam = (context: Context): Team => {
+  const id = requireActiveTeam(context);
   const team = context.state.data.teams.find((t) => t.id === id);
-  if (!team || !user.teamIDs.includes(team.id)) throw apiError('PermissionDenied', 'Not a member of this team');
+  if (!team) throw apiError('NotFound', 'No such team');
   return team;
-}
+};
 
 type Refusal = { type: string; team: Team };
 
@@ -79,7 +78,7 @@ export const accountModule: ServerModule = {
         const teams = context.state.data.teams.filter((team) => user.teamIDs.includes(team.id));
         return { edges: teams.map((node) => ({ node })), totalCount: teams.length };
       },
-      getTeam: (_root: unknown, _args: unknown, context: Context) => requireActiveTeam(context),
+      getTeam: (_root: unknown, _args: unknown, context: Context) => activeTeam(context),
     },
     Mutation: {
       updateUser: (_root: unknown, { data }: { data: UserInput }, context: Context) => {
@@ -94,7 +93,7 @@ export const accountModule: ServerModule = {
         return user;
       },
       updateTeam: (_root: unknown, { data }: { data: UpdateTeamInput }, context: Context) => {
-        const team = requireActiveTeam(context);
+        const team = activeTeam(context);
         if (team.ownerID !== context.user?.id) throw apiError('PermissionDenied', 'Only the team owner can rename the team');
         context.state.record('updateTeam', { id: team.id, ...data });
         team.name = data.name;
