@@ -8,6 +8,8 @@ type Headers = Record<string, string | string[] | undefined>;
 
 export type FaultRule = { operation: string; kind: string; times?: number; [field: string]: unknown };
 
+export type TeamSettingsFault = { team: string; on: 'read' | 'write'; kind: 'delay' | 'error'; ms?: number; times?: number };
+
 export type LocalServer = {
   url: string;
   /** A fetch that sends every address, whatever its host, to this server. */
@@ -19,6 +21,11 @@ export type LocalServer = {
   /** Headers of every request of "endpoint operation", oldest first. */
   requests(key: string): Promise<Headers[]>;
   records(): Promise<Array<{ kind: string; value: Record<string, unknown> }>>;
+  /** A team's settings document as the server holds it, and replacing it (null: never saved). */
+  teamSettings(team: string): Promise<string | null>;
+  replaceTeamSettings(team: string, settings: string | null): Promise<void>;
+  /** The next reads or writes of a team's document wait `ms`, then fail ("error") or go on ("delay"). */
+  teamSettingsFaults(rules: TeamSettingsFault | TeamSettingsFault[]): Promise<void>;
   /** A real session of a seeded user, straight from the server. */
   signIn(email?: string): Promise<{ jwt: string; refresh: string }>;
   stop(): Promise<void>;
@@ -101,6 +108,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     counts: () => call(url, 'GET', '/__test/counts') as Promise<Record<string, number>>,
     requests: (key) => call(url, 'GET', `/__test/requests?key=${encodeURIComponent(key)}`) as Promise<Headers[]>,
     records: () => call(url, 'GET', '/__test/records') as ReturnType<LocalServer['records']>,
+    teamSettings: async (team) => ((await call(url, 'GET', `/__test/team-settings?team=${encodeURIComponent(team)}`)) as { settings: string | null }).settings,
+    replaceTeamSettings: async (team, settings) => {
+      await call(url, 'POST', '/__test/team-settings', { team, settings });
+    },
+    teamSettingsFaults: async (rules) => {
+      await call(url, 'POST', '/__test/team-settings/faults', rules);
+    },
     signIn: async (email = 'demo@kestrova.example') => {
       const body = (await call(url, 'POST', '/graphql-public', {
         operationName: 'Login',

@@ -17,7 +17,7 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/records                      events and uploads the server was told about
  *   GET  /__test/team-settings?team=...       a team's settings document {settings}
  *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
- *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]
+ *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]   wait ms, then fail or go on
  */
 export async function handleTestControl(
   path: string,

@@ -1,5 +1,6 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
 export * from './constants';
+export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
 export { useMapEtag } from './etag/useMapEtag';
 export { transformTilesRequest } from './requests/transformTilesRequest';
@@ -20,3 +21,4 @@ export type { MapContextValue } from './view/MapContext';
 export { MapProvider } from './view/MapProvider';
 export { useMap } from './view/useMap';
 export { withMapProvider } from './view/withMapProvider';
+export * from './teamSettings';

@@ -16,7 +16,7 @@ export type VesselListRecord = ListRecord & { imos: number[] };
 /** A team's port list; its id is a text of digits. */
 export type PortListRecord = ListRecord & { portIDs: string[] };
 
-/** A test's fault on one team's document: the next reads or writes of it wait, or fail. */
+/** A test's fault on one team's document: the next reads or writes of it wait `ms`, then fail or go on. */
 export type TeamSettingsFault = {
   team: string;
   on: 'read' | 'write';

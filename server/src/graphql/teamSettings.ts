@@ -6,15 +6,15 @@ import type { Context } from './context.js';
 import type { ServerModule } from './modules.js';
 
 
-/** Applies the next test fault set for this team's document, if any: waits, or fails the call. */
+/** Applies the next test fault set for this team's document, if any: waits, then fails the call or goes on. */
 async function applyFault(context: Context, team: string, on: TeamSettingsFault['on']): Promise<void> {
   const faults = context.state.data.teamSettingsFaults;
   const fault = faults.find((f) => f.team === team && f.on === on && f.times > 0);
   if (!fault) return;
   fault.times -= 1;
   if (fault.times === 0) faults.splice(faults.indexOf(fault), 1);
-  if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 0));
-  else throw apiError('Unavailable', `The settings of team ${team} are not available`);
+  await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 0));
+  if (fault.kind === 'error') throw apiError('Unavailable', `The settings of team ${team} are not available`);
 }
 
 const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);

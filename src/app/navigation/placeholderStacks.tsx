@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   OnboardingStackParamList,
@@ -21,13 +23,14 @@ const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 function placeholderStack<ParamList extends ParamListBase>(
   routeNames: ReadonlyArray<keyof ParamList & string>,
   screenOptions: NativeStackNavigationOptions = NO_HEADER,
+  screens: Partial<Record<keyof ParamList & string, ComponentType>> = {},
 ) {
   const Stack = createNativeStackNavigator();
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RoutePlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -51,18 +54,11 @@ export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
   'OnboardingDone',
   'OnboardingTutorial',
 ]);
-export const VesselNavigator = placeholderStack<VesselStackParamList>([
-  'Overview',
-  'CurrentOperation',
-  'VoyageHistory',
-  'PortVisit',
-]);
-export const PortNavigator = placeholderStack<PortStackParamList>([
-  'Overview',
-  'BunkerInfo',
-  'PortActivity',
-  'PortWeather',
-  'PortTides',
-]);
+export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
+  Overview: VesselOverviewPlaceholderScreen,
+});
+export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
+  Overview: PortOverviewPlaceholderScreen,
+});
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

@@ -58,11 +58,18 @@ const eventNotifications: FieldPolicy<unknown[]> = {
   merge: (existing, incoming) => (existing ? [...existing, ...incoming] : incoming),
 };
 
+// A vessel card names its destination and last port only by name and country, without an id:
+// such a port lives inside the vessel's record. It replaces what was there, so it never merges
+// into (or takes fields from) the port record a fuller document referred to before.
+const unidentifiedPort = { fields: { port: { merge: false } } };
+
 export const cacheConfig: InMemoryCacheConfig = {
   // Fragments on the members of a union answer match only when the cache knows the members.
   possibleTypes: introspection.possibleTypes,
   typePolicies: {
     ...Object.fromEntries(MERGED_TYPES.map((typename) => [typename, { merge: true }])),
+    VesselDestination: unidentifiedPort,
+    PortActivity: unidentifiedPort,
     Query: {
       fields: {
         getTeamPortList: readCachedRecord('TeamPortList', 'teamPortListID'),

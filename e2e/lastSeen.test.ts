@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, control, DEMO, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+  await control('/__test/reset', {});
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Settings = { lastSeen?: { vessels: number[]; ports: string[] }; [key: string]: unknown };
+
+const serverDocument = async (): Promise<Settings> => JSON.parse(((await control('/__test/team-settings?team=1')) as { settings: string }).settings);
+
+/** A signed-in call to the API as the app makes it, for the team's first demo team. */
+async function api(jwt: string, query: string) {
+  const response = await fetch(new URL('/graphql', API_URL), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${jwt}`,
+      'x-team': DEMO.team,
+      'app-context': 'Tessaline',
+      'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)),
+    },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: Record<string, any> }).data;
+}
+
+/** An app link arriving while the app runs: the browser's address moves on and the app follows it. */
+async function followLink(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function until(check: () => Promise<boolean>, timeoutMs = 15000) {
+  for (const started = Date.now(); !(await check()); ) {
+    if (Date.now() - started > timeoutMs) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test("the vessels and port a member opens by link become the team's recent history, which another member reads", async () => {
+  const seeded = await serverDocument();
+  const [seen] = seeded.lastSeen?.vessels ?? [];
+  assert.ok(seen, 'the team starts with one recently seen vessel');
+  const tokens = await loginTokens();
+  const lists = await api(tokens.jwt, '{ teamVesselLists { edges { node { vesselImos } } } }');
+  const [a, b] = (lists.teamVesselLists.edges as Array<{ node: { vesselImos: number[] } }>)
+    .flatMap(({ node }) => node.vesselImos)
+    .filter((imo) => imo !== seen);
+
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${a}` });
+  await page.getByText(`{"imo":${a}}`).waitFor({ timeout: 30000 });
+  await until(async () => (await serverDocument()).lastSeen?.vessels.at(-1) === a);
+  for (const [path, shown] of [
+    [`/vessels/${b}`, `{"imo":${b}}`],
+    ['/ports/NLRTM', '{"locode":"NLRTM"}'],
+    [`/vessels/${a}`, `{"imo":${a}}`],
+  ]) {
+    await followLink(page, path);
+    await page.getByText(shown).waitFor({ timeout: 15000 });
+  }
+  await screenshot(page, 'vessel-overview-recorded');
+
+  const expected = { ...seeded, lastSeen: { vessels: [seen, b, a], ports: ['NLRTM'] } };
+  await until(async () => JSON.stringify((await serverDocument()).lastSeen) === JSON.stringify(expected.lastSeen));
+  assert.deepEqual(await serverDocument(), expected);
+
+  const other = await loginTokens('two.teams@kestrova.example');
+  const read = await api(other.jwt, '{ getTeamSettings { settings } }');
+  assert.deepEqual(JSON.parse(read.getTeamSettings.settings).lastSeen, expected.lastSeen);
+  assert.deepEqual(consoleErrors, []);
+});
