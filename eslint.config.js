@@ -22,6 +22,7 @@ const NATIVE_SDKS = [
   'expo-location',
   'expo-camera',
   'expo-image-picker',
+  'expo-intent-launcher',
   '@react-native-firebase/*',
   '@intercom/intercom-react-native',
   '@rnmapbox/maps',

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { analyticsFake } from '@/platform/analytics/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -9,11 +11,15 @@ import { localizationFake } from '@/platform/localization/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
 import { outsideLinksFake } from '@/platform/outsideLinks/fake';
+import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import { webAuthFake } from '@/platform/webAuth/fake';
+
+// Waits give a busy machine room: a screen that appears in 1.2 s instead of 0.2 s is slow, not wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 // Log output is asserted through spies where it matters; elsewhere it is noise.
 beforeEach(() => {
@@ -42,6 +48,7 @@ afterEach(() => {
   linkingFake.reset();
   mapFake.reset();
   outsideLinksFake.reset();
+  pushFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

@@ -17,6 +17,7 @@ jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/outsideLinks', () => jest.requireActual('@/platform/outsideLinks/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
 // Libraries that measure the native screen get their own published test doubles.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,9 @@
 import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
+import { PushHub } from './push/PushHub.js';
+import { seedSubscriptions } from './subscriptions/seed.js';
+import type { StoredSubscription } from './subscriptions/types.js';
 
 const DEFAULT_MINIMUM_VERSION = process.env.MINIMUM_NATIVE_APP_VERSION ?? '2.0.0';
 
@@ -22,6 +25,8 @@ export class ServerState {
   data: Data = seed();
   readonly tokens = new TokenIssuer();
   readonly sessions = new SessionBook();
+  readonly push = new PushHub();
+  eventSubscriptions: StoredSubscription[] = seedSubscriptions();
   faults: FaultRule[] = [];
   /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
   counts = new Map<string, number>();
@@ -40,6 +45,8 @@ export class ServerState {
     this.data = seed();
     this.tokens.reset();
     this.sessions.reset();
+    this.push.reset();
+    this.eventSubscriptions = seedSubscriptions();
     this.faults = [];
     this.counts.clear();
     this.lastHeaders.clear();

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from './http.js';
 import type { TeamSettingsFault } from './data/teamData.js';
+import { handlePushTestControl } from './push/testControl.js';
 import type { FaultRule, ServerState } from './state.js';
 
 /**
@@ -18,6 +19,7 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/team-settings?team=...       a team's settings document {settings}
  *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
  *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]   wait ms, then fail or go on
+ * and the push controls of push/testControl.ts.
  */
 export async function handleTestControl(
   path: string,
@@ -85,6 +87,6 @@ export async function handleTestControl(
       sendJson(response, 200, state.records);
       return true;
     default:
-      return false;
+      return handlePushTestControl(url, request, response, state);
   }
 }

@@ -7,6 +7,8 @@ import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
 import { routingModule } from './routing.js';
+import { pushModule } from './push.js';
+import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
 import { vesselModule } from './vessels.js';
@@ -27,4 +29,6 @@ export const MODULES: ServerModule[] = [
   listModule,
   teamSettingsModule,
   routingModule,
+  pushModule,
+  subscriptionsModule,
 ];

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, SettingsScreen } from '@/account';
+import { NotificationTriggersScreen } from '@/resources';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
@@ -45,7 +46,7 @@ export function MainNavigator() {
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EventSubscriptions" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
       <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>
   );

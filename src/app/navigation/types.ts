@@ -96,12 +96,13 @@ export type VesselListStackParamList = {
   Edit: { id: string; name: string };
 };
 
+// A port list's id is a text of digits in the API and a number in its routes.
 export type PortListStackParamList = {
   Lists: undefined;
-  List: { id: string; name: string };
+  List: { id: number; name: string };
   Create: { locodes?: string[] } | undefined;
-  AddPorts: { id: string; name: string; existingPorts?: string[] };
-  Edit: { id: string; name: string };
+  AddPorts: { id: number; name: string; existingPorts?: string[] };
+  Edit: { id: number; name: string };
 };
 
 export type NotificationTarget = 'vessel' | 'port' | 'vessel-list' | 'port-list' | 'area' | 'crossing-line';
@@ -130,7 +131,7 @@ export type MainStackParamList = {
   PortLists: NavigatorScreenParams<PortListStackParamList> | undefined;
   Notifications: undefined;
   EventSubscriptions: undefined;
-  EditNotificationsScreen: { id: string; target: NotificationTarget; title: string };
+  EditNotificationsScreen: { id: string | number; target: NotificationTarget; title: string };
 };
 
 /** Every route a link or a screen can name, signed in or out. */

@@ -1,6 +1,20 @@
 
       export type PossibleTypesResultData = {
   "possibleTypes": {
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
     "RouteV2Result": [
       "NoRoute",
       "RouteV2"
@@ -9,6 +23,20 @@
 };
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
     "RouteV2Result": [
       "NoRoute",
       "RouteV2"

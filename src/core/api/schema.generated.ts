@@ -58,6 +58,20 @@ export type AisReport = {
   loadStatusConfidence?: Maybe<Scalars['Float']['output']>;
 };
 
+export type Area = {
+  __typename?: 'Area';
+  areaType?: Maybe<AreaType>;
+  id: Scalars['ID']['output'];
+  longName?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+export type AreaType = {
+  __typename?: 'AreaType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 /** A price quote, US dollars per metric tonne. */
 export type BunkerPrice = {
   __typename?: 'BunkerPrice';
@@ -104,6 +118,32 @@ export type ConstraintLimits = {
 
 export { ConstraintType };
 
+/**
+ * The target, by one of `imo`, `vesselListId`, `portLocodes`, `portListId`, `areaIds` or
+ * `crossingLineIds` (one value). For a vessel or a vessel list the other fields are its filter:
+ * `portLocodes`, `portListId`, `areaIds` or `crossingLineIds`.
+ */
+export type CreateEventSubscriptionInputV2 = {
+  areaIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  crossingLineIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventTypes: Array<EventType>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** A line across a passage; a vessel crosses it clockwise or counter-clockwise between its two zones. */
+export type CrossingLine = {
+  __typename?: 'CrossingLine';
+  /** The zone a clockwise crossing enters. */
+  clockwiseZoneName: Scalars['String']['output'];
+  /** The zone a counter-clockwise crossing enters. */
+  counterClockwiseZoneName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type DeleteUserAccountResponse = {
   __typename?: 'DeleteUserAccountResponse';
   /** The team that keeps the account from being deleted. */
@@ -129,6 +169,40 @@ export type DestinationStatus = {
   reportedDestinationPort?: Maybe<Port>;
 };
 
+/** A phone (or browser) registered for the user's push messages, by its hardware id. */
+export type Device = {
+  __typename?: 'Device';
+  hardwareID: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** Where a vessel's or vessel list's events count; none means everywhere. */
+export type EventSubscriptionFilter = ListOfAreas | ListOfCrossingLines | ListOfPorts | TeamPortList;
+
+export type EventSubscriptionTarget = Area | CrossingLine | Port | TeamPortList | Vessel | VesselList;
+
+export type EventSubscriptionV2 = {
+  __typename?: 'EventSubscriptionV2';
+  createdAt: Scalars['Timestamp']['output'];
+  eventTypes: Array<EventType>;
+  filter?: Maybe<EventSubscriptionFilter>;
+  id: Scalars['ID']['output'];
+  target?: Maybe<EventSubscriptionTarget>;
+};
+
+export enum EventType {
+  Arrival = 'ARRIVAL',
+  CrossingLineClockwise = 'CROSSING_LINE_CLOCKWISE',
+  CrossingLineCounterClockwise = 'CROSSING_LINE_COUNTER_CLOCKWISE',
+  Departure = 'DEPARTURE',
+  DestinationChange = 'DESTINATION_CHANGE',
+  DynamicVesselListAddition = 'DYNAMIC_VESSEL_LIST_ADDITION',
+  DynamicVesselListRemoval = 'DYNAMIC_VESSEL_LIST_REMOVAL',
+  EnteredArea = 'ENTERED_AREA',
+  EventSubscriptionChange = 'EVENT_SUBSCRIPTION_CHANGE',
+  LeftArea = 'LEFT_AREA'
+}
+
 export type FloatWithSource = {
   __typename?: 'FloatWithSource';
   source: ValueSource;
@@ -140,6 +214,21 @@ export type LabeledValue = {
   __typename?: 'LabeledValue';
   label: Scalars['String']['output'];
   value: Scalars['String']['output'];
+};
+
+export type ListOfAreas = {
+  __typename?: 'ListOfAreas';
+  areas: Array<Area>;
+};
+
+export type ListOfCrossingLines = {
+  __typename?: 'ListOfCrossingLines';
+  crossingLines: Array<CrossingLine>;
+};
+
+export type ListOfPorts = {
+  __typename?: 'ListOfPorts';
+  ports: Array<Port>;
 };
 
 /** A vessel's reported load. */
@@ -194,6 +283,8 @@ export type Mutation = {
   changePassword: TokenPair;
   /** Marks the signed-in user as onboarded. */
   completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
+  createEventSubscriptionV2: EventSubscriptionV2;
+  deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
   deleteMyUserAccount: DeleteUserAccountResponse;
   login: LoginResponse;
@@ -206,12 +297,19 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
+  updateEventSubscriptionV2: EventSubscriptionV2;
   /** Renames the active team; only its owner may. */
   updateTeam: Team;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
   /** Saves the signed-in user's details; only the user's own `id` is taken. */
   updateUser: User;
+  /**
+   * Registers this device's push token for the signed-in user; a device already registered under
+   * the same hardware id takes the new token and name.
+   */
+  upsertDevice: Device;
 };
 
 
@@ -227,6 +325,16 @@ export type MutationChangePasswordArgs = {
   password: Scalars['String']['input'];
   platform: Platform;
   token: Scalars['String']['input'];
+};
+
+
+export type MutationCreateEventSubscriptionV2Args = {
+  input: CreateEventSubscriptionInputV2;
+};
+
+
+export type MutationDeleteEventSubscriptionV2Args = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -267,6 +375,13 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationUpdateEventSubscriptionV2Args = {
+  eventTypes: Array<EventType>;
+  filter?: InputMaybe<UpdateEventFilterInput>;
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateTeamArgs = {
   data: UpdateTeamInput;
 };
@@ -279,6 +394,13 @@ export type MutationUpdateTeamSettingsArgs = {
 
 export type MutationUpdateUserArgs = {
   data: UserInput;
+};
+
+
+export type MutationUpsertDeviceArgs = {
+  hardwareID: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  notificationToken: Scalars['String']['input'];
 };
 
 /** The server found no route. */
@@ -368,6 +490,8 @@ export type PortsConnection = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The active team's subscriptions, or those of one target. */
+  eventSubscriptionsV2: Array<EventSubscriptionV2>;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
   /** The active team, named by the request's "x-team" header. */
@@ -395,6 +519,11 @@ export type Query = {
   vesselList?: Maybe<VesselList>;
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
+};
+
+
+export type QueryEventSubscriptionsV2Args = {
+  target?: InputMaybe<SearchEventSubscriptionInputV2>;
 };
 
 
@@ -487,6 +616,16 @@ export type RouteV2 = {
 
 export type RouteV2Result = NoRoute | RouteV2;
 
+/** One target, by exactly one of its fields. */
+export type SearchEventSubscriptionInputV2 = {
+  areaId?: InputMaybe<Scalars['ID']['input']>;
+  crossingLineId?: InputMaybe<Scalars['ID']['input']>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocode?: InputMaybe<Scalars['String']['input']>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** A segment whose vessels call at a port. */
 export type SegmentObservation = {
   __typename?: 'SegmentObservation';
@@ -555,6 +694,12 @@ export type TokenPair = {
   __typename?: 'TokenPair';
   jwt: Scalars['String']['output'];
   refresh: Scalars['String']['output'];
+};
+
+/** A port filter: ports by UN/LOCODE, or one team port list. */
+export type UpdateEventFilterInput = {
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type UpdateTeamInput = {

@@ -41,7 +41,7 @@ export function NotificationToast<Message extends NotificationToastMessage>({
       style={{ width: metrics.screenWidth * 0.95, borderRadius: 8, backgroundColor: background, alignItems: 'center' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space(4), width: '100%' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space(2), flexShrink: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space(2), flex: 1 }}>
           {icon ? <Icon name={icon} overriddenColor="coolGray.400" /> : null}
           <View style={{ gap: space(1), maxWidth: '98%' }}>
             <Title level={5} overriddenColor="darkText">
