@@ -1,4 +1,7 @@
+import { APP_BUNDLE_ID } from '@/core/config';
 import { useTexts } from '@/core/i18n';
+import { Logger } from '@/core/logging';
+import { pushMessaging } from '@/platform/push';
 import { BasicScreenTemplate, useSlideUpSheet } from '@/ui';
 
 import { MenuList } from '../shared/MenuList';
@@ -6,6 +9,12 @@ import { useBackToProfile } from '../shared/useBackToProfile';
 
 import { SortListSelector } from './SortListSelector';
 import { ThemeSelector } from './ThemeSelector';
+
+// The system's own screen of the app's notifications; where the system has none, nothing happens.
+const openNotificationSettings = () =>
+  pushMessaging
+    .openNotificationSettings(APP_BUNDLE_ID)
+    .catch((error: unknown) => Logger.warning('SettingsScreen', 'could not open the notification settings', { error: error as Error }));
 
 /** The display preferences of this phone; nothing here is sent to the server. */
 export function SettingsScreen() {
@@ -19,6 +28,12 @@ export function SettingsScreen() {
       description: translate('settingsScreen.menuList.themeDescription'),
       icon: 'palette',
       onPress: () => open(<ThemeSelector />),
+    },
+    {
+      title: translate('settingsScreen.menuList.notifications.title'),
+      description: translate('settingsScreen.menuList.notifications.description'),
+      icon: 'bell',
+      onPress: () => void openNotificationSettings(),
     },
     {
       title: translate('settingsScreen.sortLists.title'),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { removeTokensFromStorage } from '@/app/auth';
 import { LocalStorage, StorageKeys } from '@/core/storage';
+import { pushFake } from '@/platform/push/fake';
 
 import { press, renderApp, wait } from '../../__fixtures__/renderApp';
 
@@ -58,5 +59,16 @@ describe('SettingsScreen', () => {
     await press(/^By name/);
     expect([checked('By date'), checked('By name')]).toEqual([false, true]);
     expect(LocalStorage.getItem(StorageKeys.sortList)).toBe('"Alphabetical"');
+  });
+
+  it("opens the phone's notification settings of this app, and stays as it was when there are none", async () => {
+    await openSettings();
+    await press('Notifications');
+    expect(pushFake.openedSettings).toEqual(['com.kestrova.app']);
+
+    jest.spyOn(require('@/platform/push').pushMessaging, 'openNotificationSettings').mockRejectedValueOnce(new Error('no such activity'));
+    await press('Notifications');
+    expect(screen.getByText('Theme')).toBeTruthy();
+    expect((console.warn as jest.Mock).mock.calls.map(String)).toContainEqual(expect.stringContaining('could not open the notification settings'));
   });
 });
