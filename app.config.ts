@@ -85,6 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Take photos of vessels and ports for your team.', microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Add photos of vessels and ports from your library.', cameraPermission: false, microphonePermission: false },
+    ],
   ],
   extra: {
     GRAPHQL_HOST,

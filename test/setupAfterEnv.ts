@@ -1,9 +1,12 @@
 import { configure } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
+import { cameraFake } from '@/platform/camera/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { dialogFake } from '@/platform/dialog/fake';
+import { filePartsFake } from '@/platform/fileParts/fake';
 import { helpChatFake } from '@/platform/helpChat/fake';
+import { imageLibraryFake } from '@/platform/imageLibrary/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
@@ -49,6 +52,9 @@ afterEach(() => {
   mapFake.reset();
   outsideLinksFake.reset();
   pushFake.reset();
+  filePartsFake.reset();
+  cameraFake.reset();
+  imageLibraryFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { FILE_ROUTES } from './attachments/files.js';
 import { SIGN_ON_ROUTES } from './signOn.js';
 import { MAP_DATA_ROUTES } from './mapData/routes.js';
 import { PUSH_ROUTES } from './push/routes.js';
@@ -13,4 +14,4 @@ export type Route = {
   handle(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> | void;
 };
 
-export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...PUSH_ROUTES];
+export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...PUSH_ROUTES, ...FILE_ROUTES];

@@ -1,3 +1,4 @@
+import { AttachmentStore } from './attachments/store.js';
 import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
@@ -16,13 +17,17 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   /** The answer carries a renewed pair in "x-jwt" and "x-refresh" (signed-in endpoint). */
-  | { kind: 'renew' };
+  | { kind: 'renew' }
+  /** A plain endpoint (the file store) answers with this status instead. */
+  | { kind: 'status'; status: number };
 
 export type FaultRule = Fault & { operation: string; times: number };
 
 /** Everything the server holds; `reset` brings it back to the seeded start. */
 export class ServerState {
   data: Data = seed();
+  /** Attachments and their stored files, per team. */
+  readonly attachments = new AttachmentStore();
   readonly tokens = new TokenIssuer();
   readonly sessions = new SessionBook();
   readonly push = new PushHub();
@@ -43,6 +48,7 @@ export class ServerState {
 
   reset(): void {
     this.data = seed();
+    this.attachments.reset();
     this.tokens.reset();
     this.sessions.reset();
     this.push.reset();

@@ -19,12 +19,12 @@ export type MeQuery = { __typename?: 'Query', me: { __typename?: 'User', id: str
 export type TeamQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type TeamQuery = { __typename?: 'Query', getTeam: { __typename?: 'Team', id: string, name: string, inviteDomain?: string | null, isOdAdmin: boolean, isTessalineTeam: boolean, owner?: { __typename?: 'User', id: string, fullName: string, email: string, activated: boolean, onboarded: boolean } | null } };
+export type TeamQuery = { __typename?: 'Query', getTeam?: { __typename?: 'Team', id: string, name: string, inviteDomain?: string | null, isOdAdmin: boolean, isTessalineTeam: boolean, owner?: { __typename?: 'User', id: string, fullName: string, email: string, activated: boolean, onboarded: boolean } | null } | null };
 
 export type TeamWithMembersQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type TeamWithMembersQuery = { __typename?: 'Query', getTeam: { __typename?: 'Team', id: string, name: string, inviteDomain?: string | null, isOdAdmin: boolean, isTessalineTeam: boolean, owner?: { __typename?: 'User', id: string, fullName: string, email: string, activated: boolean, onboarded: boolean } | null, members: { __typename?: 'UsersConnection', edges: Array<{ __typename?: 'UserEdge', node: { __typename?: 'User', id: string, fullName: string, email: string } }> } } };
+export type TeamWithMembersQuery = { __typename?: 'Query', getTeam?: { __typename?: 'Team', id: string, name: string, inviteDomain?: string | null, isOdAdmin: boolean, isTessalineTeam: boolean, owner?: { __typename?: 'User', id: string, fullName: string, email: string, activated: boolean, onboarded: boolean } | null, members: { __typename?: 'UsersConnection', edges: Array<{ __typename?: 'UserEdge', node: { __typename?: 'User', id: string, fullName: string, email: string } }> } } | null };
 
 export type TeamsQueryVariables = Types.Exact<{ [key: string]: never; }>;
 

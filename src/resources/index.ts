@@ -2,3 +2,7 @@
 export { EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
 export * from './lastSeen';
 export { ProvidePushNotifications, setUpBackgroundMessageHandler, usePushNotifications } from './push';
+export { ProvideUpload, useUpload } from './attachments';
+export { CameraScreen } from './camera';
+export { ImageGallery, ImagesScreen, RecentImages, type RecentImagesProps, useImageActions } from './images';
+export { ImageViewer } from './viewer';

@@ -78,7 +78,12 @@ export const accountModule: ServerModule = {
         const teams = context.state.data.teams.filter((team) => user.teamIDs.includes(team.id));
         return { edges: teams.map((node) => ({ node })), totalCount: teams.length };
       },
-      getTeam: (_root: unknown, _args: unknown, context: Context) => activeTeam(context),
+      getTeam: (_root: unknown, { id }: { id?: number | null }, context: Context) => {
+        if (id === undefined || id === null) return activeTeam(context);
+        const user = signedIn(context);
+        if (!user.teamIDs.includes(String(id))) throw apiError('PermissionDenied', 'Not a member of that team');
+        return context.state.data.teams.find((team) => team.id === String(id)) ?? null;
+      },
     },
     Mutation: {
       updateUser: (_root: unknown, { data }: { data: UserInput }, context: Context) => {

@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
+import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
@@ -31,4 +32,5 @@ export const MODULES: ServerModule[] = [
   routingModule,
   pushModule,
   subscriptionsModule,
+  attachmentsModule,
 ];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, SettingsScreen } from '@/account';
-import { NotificationTriggersScreen } from '@/resources';
+import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
@@ -34,15 +34,15 @@ export function MainNavigator() {
       <Stack.Screen name="Activate" component={ActivateScreen} />
       <Stack.Screen name="Vessel" component={VesselNavigator} />
       <Stack.Screen name="Port" component={PortNavigator} />
-      <Stack.Screen name="ImageGallery" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="ImageViewer" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ImageGallery" component={ImageGallery} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} />
+      <Stack.Screen name="Camera" component={CameraScreen} />
       <Stack.Screen name="Account" component={AccountScreen} />
       <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
-      <Stack.Screen name="Images" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Images" component={ImagesScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />

@@ -1,6 +1,15 @@
 
       export type PossibleTypesResultData = {
   "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",
@@ -23,6 +32,15 @@
 };
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",

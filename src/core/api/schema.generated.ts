@@ -72,6 +72,33 @@ export type AreaType = {
   name: Scalars['String']['output'];
 };
 
+export type Attachment = {
+  __typename?: 'Attachment';
+  author?: Maybe<User>;
+  /** "image-single" (one photo) or "image-album" (photos and an "album-data" file). */
+  category: Scalars['String']['output'];
+  createdAt: Scalars['String']['output'];
+  files: FileConnection;
+  id: Scalars['Int']['output'];
+  /** The resource type the attachment was made for ("vessel", "port", …). */
+  resource: Scalars['String']['output'];
+  subject?: Maybe<AttachmentSubject>;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type AttachmentConnection = {
+  __typename?: 'AttachmentConnection';
+  edges: Array<AttachmentEdge>;
+};
+
+export type AttachmentEdge = {
+  __typename?: 'AttachmentEdge';
+  node?: Maybe<Attachment>;
+};
+
+/** What an attachment belongs to. */
+export type AttachmentSubject = CargoQuote | Port | PositionList | TeamPortList | TimeCharter | Vessel | VesselList;
+
 /** A price quote, US dollars per metric tonne. */
 export type BunkerPrice = {
   __typename?: 'BunkerPrice';
@@ -97,6 +124,12 @@ export type BunkeringInfo = {
   grades: Array<BunkeringGrade>;
   /** A holiday that closes the bunker suppliers, if any. */
   holiday?: Maybe<Scalars['String']['output']>;
+};
+
+export type CargoQuote = {
+  __typename?: 'CargoQuote';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 /** A named passage; `id` is one of the passage names a route can be asked to avoid (CAPE_HORN, CAPE_OF_GOOD_HOPE, KIEL_CANAL, PANAMA_CANAL, STRAIT_OF_MAGELLAN, SUEZ_CANAL) where it has one. */
@@ -203,6 +236,27 @@ export enum EventType {
   LeftArea = 'LEFT_AREA'
 }
 
+export type File = {
+  __typename?: 'File';
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  mimeType: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  updatedAt: Scalars['String']['output'];
+  /** The stored file's address in the file store; read it with the session in its query. */
+  url: Scalars['String']['output'];
+};
+
+export type FileConnection = {
+  __typename?: 'FileConnection';
+  edges: Array<FileEdge>;
+};
+
+export type FileEdge = {
+  __typename?: 'FileEdge';
+  node?: Maybe<File>;
+};
+
 export type FloatWithSource = {
   __typename?: 'FloatWithSource';
   source: ValueSource;
@@ -283,7 +337,9 @@ export type Mutation = {
   changePassword: TokenPair;
   /** Marks the signed-in user as onboarded. */
   completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
+  createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
+  deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
   deleteMyUserAccount: DeleteUserAccountResponse;
@@ -297,6 +353,7 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
   /** Renames the active team; only its owner may. */
@@ -328,8 +385,20 @@ export type MutationChangePasswordArgs = {
 };
 
 
+export type MutationCreateAttachmentArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
 export type MutationCreateEventSubscriptionV2Args = {
   input: CreateEventSubscriptionInputV2;
+};
+
+
+export type MutationDeleteAttachmentArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -372,6 +441,13 @@ export type MutationRegisterArgs = {
 
 export type MutationRequestResetPasswordArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateAttachmentFileArgs = {
+  id: Scalars['Int']['input'];
+  mimeType: Scalars['String']['input'];
+  name: Scalars['String']['input'];
 };
 
 
@@ -488,14 +564,26 @@ export type PortsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type PositionList = {
+  __typename?: 'PositionList';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  attachment?: Maybe<Attachment>;
+  /** The active team's attachments of one resource and category. */
+  attachments: AttachmentConnection;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
-  /** The active team, named by the request's "x-team" header. */
-  getTeam: Team;
+  /**
+   * One of the signed-in user's teams: the one `id` names, else the active team of the request's
+   * "x-team" header.
+   */
+  getTeam?: Maybe<Team>;
   getTeamPortList?: Maybe<TeamPortList>;
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
@@ -522,6 +610,18 @@ export type Query = {
 };
 
 
+export type QueryAttachmentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryAttachmentsArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
 export type QueryEventSubscriptionsV2Args = {
   target?: InputMaybe<SearchEventSubscriptionInputV2>;
 };
@@ -529,6 +629,11 @@ export type QueryEventSubscriptionsV2Args = {
 
 export type QueryGetPortsByIdArgs = {
   ids: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGetTeamArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -578,6 +683,14 @@ export type RegisterInput = {
   /** An invitation into an existing team, with `teamID`. */
   token?: InputMaybe<Scalars['String']['input']>;
 };
+
+export enum ResourceType {
+  Port = 'PORT',
+  Portlist = 'PORTLIST',
+  Positionlist = 'POSITIONLIST',
+  Vessel = 'VESSEL',
+  Vessellist = 'VESSELLIST'
+}
 
 /** How the server computed an alternative. */
 export type RouteComputeParams = {
@@ -645,6 +758,8 @@ export type SingleRouteV2 = {
 
 export type Team = {
   __typename?: 'Team';
+  /** The team's attachments, of the given resource types (all when none are given). */
+  attachments: AttachmentConnection;
   id: Scalars['ID']['output'];
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
@@ -652,6 +767,11 @@ export type Team = {
   members: UsersConnection;
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
+};
+
+
+export type TeamAttachmentsArgs = {
+  types?: InputMaybe<Array<ResourceType>>;
 };
 
 export type TeamEdge = {
@@ -687,6 +807,12 @@ export type TeamsConnection = {
   __typename?: 'TeamsConnection';
   edges: Array<TeamEdge>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type TimeCharter = {
+  __typename?: 'TimeCharter';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 /** A session: a short-lived access token and the refresh token that buys the next pair. */
