@@ -52,6 +52,11 @@ describe('teams', () => {
       ['101', '102', '106', '107', '108'],
     );
     assert.equal(code(await (await as('demo@kestrova.example', '3'))('Team', TEAM)), 7);
+    // A team named by id wins over the header, and must be one of the user's too.
+    const byID = (id: number) => 'query TeamByID { getTeam(id: ' + id + ') { id name } }';
+    const twoTeams = await as('two.teams@kestrova.example', '1');
+    assert.deepEqual((await twoTeams('TeamByID', byID(2))).data?.getTeam, { id: '2', name: 'Baltic Bulk Desk' });
+    assert.equal(code(await twoTeams('TeamByID', byID(3))), 7);
     assert.equal(code(await (await as('demo@kestrova.example'))('Team', TEAM)), 9);
   });
 
