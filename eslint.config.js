@@ -34,7 +34,7 @@ const FEATURES = ['@/ui', '@/ui/*', '@/app/*', '@/map/*', '@/vessels-ports/*', '
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*'],
+    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*', 'bench/floor/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -200,4 +200,5 @@ export const mapSdk: MapSdk = {
   setLogCallback: (callback) => {
     mapFake.logCallback = callback;
   },
+  preload: () => {},
 };
