@@ -5,7 +5,11 @@ import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
+import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
@@ -23,6 +27,7 @@ import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
@@ -37,7 +42,11 @@ export const ICON_SET = [
   faArrowDownUpAcrossLine,
   faArrowLeft,
   faBell,
+  faBolt,
   faBoxesStacked,
+  faCalendar,
+  faCamera,
+  faCameraRotate,
   faCheck,
   faChevronDown,
   faChevronRight,
@@ -55,6 +64,7 @@ export const ICON_SET = [
   faImages,
   faList,
   faLock,
+  faPlus,
   faRoute,
   faShip,
   faSliders,
