@@ -7,7 +7,7 @@ import { useLogout } from '@/app/session';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Button, useSafeAreaInsets } from '@/ui';
 
-import { MenuList } from '../shared/MenuList';
+import { type MenuEntry, MenuList } from '../shared/MenuList';
 import { useBackToProfile } from '../shared/useBackToProfile';
 
 // The danger button keeps this far clear of the bottom inset.
@@ -21,7 +21,7 @@ export function AccountScreen() {
   const logout = useLogout();
   const { bottom } = useSafeAreaInsets();
 
-  const entries = [
+  const entries: MenuEntry[] = [
     {
       title: translate('accountScreen.details.title'),
       description: translate('accountScreen.details.description'),
@@ -35,7 +35,7 @@ export function AccountScreen() {
       // No confirmation: removing the tokens shows the signed-out screens.
       onPress: () => void logout(),
     },
-  ] as const;
+  ];
 
   return (
     <BasicScreenTemplate title={translate('accountScreen.title')} onBackPress={back}>

@@ -9,7 +9,7 @@ import { useHelpChat } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { HeaderScreenTemplate, useActionSheet, useMessageToast } from '@/ui';
 
-import { MenuList } from '../shared/MenuList';
+import { type MenuEntry, MenuList } from '../shared/MenuList';
 import { openOutsideLink } from '../shared/openOutsideLink';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -50,7 +50,7 @@ export function ProfileScreen() {
     await checkForUpdates(true);
   };
 
-  const entries = [
+  const entries: MenuEntry[] = [
     {
       title: translate('profileScreen.menuList.account.title'),
       description: translate('profileScreen.menuList.account.description'),
@@ -81,7 +81,7 @@ export function ProfileScreen() {
       icon: 'download',
       onPress: () => void lookForUpdate(),
     },
-  ] as const;
+  ];
 
   return (
     <HeaderScreenTemplate header={<ProfileHeader />} pageHeader={{ title: translate('profileScreen.title') }}>

@@ -4,7 +4,7 @@ import { Logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push';
 import { BasicScreenTemplate, useSlideUpSheet } from '@/ui';
 
-import { MenuList } from '../shared/MenuList';
+import { type MenuEntry, MenuList } from '../shared/MenuList';
 import { useBackToProfile } from '../shared/useBackToProfile';
 
 import { SortListSelector } from './SortListSelector';
@@ -22,7 +22,7 @@ export function SettingsScreen() {
   const back = useBackToProfile();
   const { open } = useSlideUpSheet();
 
-  const entries = [
+  const entries: MenuEntry[] = [
     {
       title: translate('settingsScreen.menuList.themeTitle'),
       description: translate('settingsScreen.menuList.themeDescription'),
@@ -41,7 +41,7 @@ export function SettingsScreen() {
       icon: 'sort-alt',
       onPress: () => open(<SortListSelector />),
     },
-  ] as const;
+  ];
 
   return (
     <BasicScreenTemplate title={translate('settingsScreen.title')} onBackPress={back}>

@@ -1,11 +1,16 @@
 // The icons the app draws, each imported from its own file: the full solid set is a megabyte of
 // script that every start would load. An icon's old names ("times", "globe-americas") come with it.
 // A name the source uses that is missing here fails the icon-set test.
+import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
+import { faArrowDown91 } from '@fortawesome/free-solid-svg-icons/faArrowDown91';
+import { faArrowDownAZ } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
@@ -13,36 +18,51 @@ import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
+import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faSun } from '@fortawesome/free-solid-svg-icons/faSun';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
+  faAddressCard,
   faAnchor,
+  faArrowDown91,
+  faArrowDownAZ,
   faArrowDownUpAcrossLine,
   faArrowLeft,
+  faArrowRight,
   faBell,
   faBolt,
+  faBook,
   faBoxesStacked,
   faCalendar,
   faCamera,
@@ -50,25 +70,35 @@ export const ICON_SET = [
   faCheck,
   faChevronDown,
   faChevronRight,
+  faChevronUp,
   faCircleCheck,
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
   faCommentDots,
+  faDownload,
   faDrawPolygon,
   faEarthAmericas,
   faEraser,
   faEye,
   faEyeSlash,
   faFolder,
+  faGear,
+  faHeadset,
   faImages,
   faList,
+  faLocationCrosshairs,
   faLock,
+  faMoon,
+  faPalette,
+  faPencil,
   faPlus,
+  faQuestion,
   faRoute,
   faShip,
   faSliders,
   faSort,
+  faSun,
   faTriangleExclamation,
   faUser,
   faWater,
