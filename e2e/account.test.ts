@@ -24,7 +24,7 @@ const text = (page: Page, content: string) => page.getByText(content, { exact: t
 async function openProfile(email: string, team: string) {
   const opened = await openSignedInPage(browser, { tokens: await loginTokens(email), team });
   await opened.page.getByTestId('world-map').waitFor({ timeout: 30000 });
-  await button(opened.page, 'User').click();
+  await opened.page.getByRole('tab', { name: 'User', exact: true }).click();
   await text(opened.page, 'My profile').first().waitFor();
   return opened;
 }
