@@ -9,7 +9,6 @@ import type {
   PortListStackParamList,
   PortStackParamList,
   ResourceStackParamList,
-  RoutingStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -37,13 +36,6 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const RoutingNavigator = placeholderStack<RoutingStackParamList>([
-  'Routes',
-  'CreateRoute',
-  'Search',
-  'Route',
-  'EditPerformanceInfo',
-]);
 export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllResources'], {
   ...NO_HEADER,
   animation: 'fade',
