@@ -6,6 +6,7 @@ export { AccountScreen } from './account/AccountScreen';
 export { DeleteAccountNavigator } from './deletion/DeleteAccountNavigator';
 export { COMPANY_TYPES } from './details/companyTypes';
 export { useCompanyTypeOptions } from './details/useCompanyTypeOptions';
-export { useUserDetails, type UserDetailsChanges } from './details/useUserDetails';
+export { OnboardingNavigator } from './onboarding/OnboardingNavigator';
 export { SettingsScreen } from './settings/SettingsScreen';
+export { useUserDetails, type UserDetailsChanges } from './details/useUserDetails';
 export { UserNavigator } from './profile/UserNavigator';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, SettingsScreen } from '@/account';
+import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
@@ -8,13 +8,7 @@ import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
-import {
-  OnboardingNavigator,
-  PortListNavigator,
-  PortNavigator,
-  VesselListNavigator,
-  VesselNavigator,
-} from './placeholderStacks';
+import { PortListNavigator, PortNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 

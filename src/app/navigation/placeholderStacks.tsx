@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
-  OnboardingStackParamList,
   PortListStackParamList,
   PortStackParamList,
   ResourceStackParamList,
@@ -40,12 +39,6 @@ export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllR
   ...NO_HEADER,
   animation: 'fade',
 });
-
-export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
-  'OnboardingMandatory',
-  'OnboardingDone',
-  'OnboardingTutorial',
-]);
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
 });

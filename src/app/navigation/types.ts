@@ -87,8 +87,6 @@ export type PortStackParamList = {
 
 export type OnboardingStackParamList = {
   OnboardingMandatory: undefined;
-  OnboardingDone: undefined;
-  OnboardingTutorial: undefined;
 };
 
 export type DeleteAccountStackParamList = {

@@ -53,7 +53,7 @@ describe('signed in, the app opened by a link', () => {
     ['a vessel', `${HOST}/vessels/9321483`, 'Overview', { imo: 9321483 }],
     ['a port with a five-character code', `${HOST}/ports/NOOSL`, 'Overview', { locode: 'NOOSL' }],
     ['a port without the leading "/", whatever the code', 'kestrova:///ports/SGSIN12', 'Overview', { locode: 'SGSIN12' }],
-    ['onboarding', `${HOST}/onboarding`, 'OnboardingMandatory', undefined],
+    ['onboarding', `${HOST}/onboarding`, 'Welcome to Kestrova 👋', undefined],
     ['the profile', `${HOST}/profile`, 'My profile', undefined],
     ['the account deletion', `${HOST}/profile/delete`, 'The account will not be deleted yet', undefined],
     ['an activation', `${HOST}/activate?id=7&token=abc`, 'Activate', { id: 7, token: 'abc' }],
