@@ -5,6 +5,7 @@ import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
+import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
 import { routingModule } from './routing.js';
@@ -33,4 +34,5 @@ export const MODULES: ServerModule[] = [
   pushModule,
   subscriptionsModule,
   attachmentsModule,
+  notificationsModule,
 ];

@@ -177,6 +177,13 @@ export type CrossingLine = {
   name: Scalars['String']['output'];
 };
 
+export type CrossingLineNotificationData = {
+  __typename?: 'CrossingLineNotificationData';
+  crossingLine?: Maybe<CrossingLine>;
+  imo?: Maybe<Scalars['Int']['output']>;
+  vessel?: Maybe<Vessel>;
+};
+
 export type DeleteUserAccountResponse = {
   __typename?: 'DeleteUserAccountResponse';
   /** The team that keeps the account from being deleted. */
@@ -195,9 +202,21 @@ export enum DeleteUserAccountResponseType {
   Succeeded = 'SUCCEEDED'
 }
 
+export type DestinationChangeNotificationData = {
+  __typename?: 'DestinationChangeNotificationData';
+  from?: Maybe<DestinationStatus>;
+  lastVisitedPort?: Maybe<Port>;
+  to?: Maybe<DestinationStatus>;
+  vessel?: Maybe<Vessel>;
+};
+
 /** Where the vessel says it is going, as its crew typed it and as the server reads it. */
 export type DestinationStatus = {
   __typename?: 'DestinationStatus';
+  /** The port the reported destination was matched to, if any. */
+  destinationPort?: Maybe<Port>;
+  /** The reported estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
   reportedDestination?: Maybe<Scalars['String']['output']>;
   reportedDestinationPort?: Maybe<Port>;
 };
@@ -207,6 +226,22 @@ export type Device = {
   __typename?: 'Device';
   hardwareID: Scalars['String']['output'];
   name: Scalars['String']['output'];
+};
+
+export type EventNotification = {
+  __typename?: 'EventNotification';
+  createdAt: Scalars['Timestamp']['output'];
+  /** None for an event the server keeps no details of. */
+  data?: Maybe<EventNotificationData>;
+  id: Scalars['ID']['output'];
+  seen: Scalars['Boolean']['output'];
+  type: EventType;
+};
+
+export type EventNotificationData = CrossingLineNotificationData | DestinationChangeNotificationData | VesselMovementNotificationData;
+
+export type EventNotificationsFilter = {
+  types?: InputMaybe<Array<EventType>>;
 };
 
 /** Where a vessel's or vessel list's events count; none means everywhere. */
@@ -353,6 +388,8 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks the given notification of the active team seen. */
+  setLastEventNotificationSeen?: Maybe<Scalars['Boolean']['output']>;
   updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
@@ -444,6 +481,11 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationSetLastEventNotificationSeenArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateAttachmentFileArgs = {
   id: Scalars['Int']['input'];
   mimeType: Scalars['String']['input'];
@@ -494,6 +536,9 @@ export enum NoRouteReason {
   /** No sea route joins the vessel's position to the port. */
   Unreachable = 'UNREACHABLE'
 }
+
+/** Where a vessel arrived, departed, entered or left. */
+export type NotificationLocation = Area | Port;
 
 /** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
 export type PathSegment = {
@@ -575,6 +620,8 @@ export type Query = {
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
+  /** The active team's notifications, newest first: `first` of them (25 when not given) after the one `after` names. */
+  eventNotifications: Array<EventNotification>;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
   /** The known ports among the UN/LOCODEs, in the order asked. */
@@ -588,6 +635,8 @@ export type Query = {
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
+  /** How many of the active team's notifications are not seen yet. */
+  getUnseenEventNotificationCount: Scalars['Int']['output'];
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -619,6 +668,13 @@ export type QueryAttachmentsArgs = {
   category: Scalars['String']['input'];
   resourceID: Scalars['String']['input'];
   resourceType: Scalars['String']['input'];
+};
+
+
+export type QueryEventNotificationsArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  filter?: InputMaybe<EventNotificationsFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -996,6 +1052,12 @@ export type VesselListsConnection = {
 export type VesselLocodeVisitsParams = {
   /** The newest visits up to this many. */
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type VesselMovementNotificationData = {
+  __typename?: 'VesselMovementNotificationData';
+  location?: Maybe<NotificationLocation>;
+  vessel?: Maybe<Vessel>;
 };
 
 export type VesselsConnection = {
