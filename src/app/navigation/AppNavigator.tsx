@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { UserNavigator } from '@/account';
 import { type Translate, useTexts } from '@/core/i18n';
 import { MapNavigator } from '@/map';
+import { ResourceNavigator } from '@/resources';
 import { RoutingNavigator } from '@/routing';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

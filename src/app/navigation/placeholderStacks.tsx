@@ -7,7 +7,6 @@ import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   PortListStackParamList,
   PortStackParamList,
-  ResourceStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -35,10 +34,6 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllResources'], {
-  ...NO_HEADER,
-  animation: 'fade',
-});
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
 });

@@ -8,6 +8,8 @@ import { faArrowDownAZ } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
@@ -23,6 +25,8 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
@@ -30,13 +34,16 @@ import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmeric
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
@@ -60,6 +67,8 @@ export const ICON_SET = [
   faArrowDownUpAcrossLine,
   faArrowLeft,
   faArrowRight,
+  faArrowRightFromBracket,
+  faArrowRightToBracket,
   faBell,
   faBolt,
   faBook,
@@ -75,6 +84,8 @@ export const ICON_SET = [
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faClockRotateLeft,
+  faCodeBranch,
   faCommentDots,
   faDownload,
   faDrawPolygon,
@@ -82,13 +93,16 @@ export const ICON_SET = [
   faEraser,
   faEye,
   faEyeSlash,
+  faFilter,
   faFolder,
   faGear,
   faHeadset,
+  faImage,
   faImages,
   faList,
   faLocationCrosshairs,
   faLock,
+  faMinus,
   faMoon,
   faPalette,
   faPencil,
