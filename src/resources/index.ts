@@ -8,3 +8,16 @@ export { ImageGallery, ImagesScreen, RecentImages, type RecentImagesProps, useIm
 export { ImageViewer } from './viewer';
 export { ResourceNavigator } from './hub/ResourceNavigator';
 export { NotificationsScreen } from './notifications';
+export {
+  PortListError,
+  PortListMenu,
+  PortListsItem,
+  PortListsList,
+  useSortedPortLists,
+  useSortedVesselLists,
+  useTogglePortInLists,
+  useToggleVesselInLists,
+  VesselListMenu,
+  VesselListsItem,
+  VesselListsList,
+} from './lists';

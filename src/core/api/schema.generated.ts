@@ -374,10 +374,15 @@ export type Mutation = {
   completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
   createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
+  createTeamPortList: TeamPortList;
+  /** A name the team already has is refused with InvalidArgument. */
+  createVesselList: VesselList;
   deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
   deleteMyUserAccount: DeleteUserAccountResponse;
+  deleteTeamPortList: Scalars['Boolean']['output'];
+  deleteVesselList: Scalars['Boolean']['output'];
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -395,10 +400,12 @@ export type Mutation = {
   updateEventSubscriptionV2: EventSubscriptionV2;
   /** Renames the active team; only its owner may. */
   updateTeam: Team;
+  updateTeamPortList: TeamPortList;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
   /** Saves the signed-in user's details; only the user's own `id` is taken. */
   updateUser: User;
+  updateVesselListV2: VesselList;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
    * the same hardware id takes the new token and name.
@@ -434,6 +441,18 @@ export type MutationCreateEventSubscriptionV2Args = {
 };
 
 
+export type MutationCreateTeamPortListArgs = {
+  teamPortList: TeamPortListInput;
+};
+
+
+export type MutationCreateVesselListArgs = {
+  color: Scalars['String']['input'];
+  imos?: InputMaybe<Array<Scalars['Int']['input']>>;
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteAttachmentArgs = {
   id: Scalars['Int']['input'];
 };
@@ -446,6 +465,16 @@ export type MutationDeleteEventSubscriptionV2Args = {
 
 export type MutationDeleteMyUserAccountArgs = {
   reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationDeleteTeamPortListArgs = {
+  teamPortListId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteVesselListArgs = {
+  listID: Scalars['ID']['input'];
 };
 
 
@@ -505,6 +534,11 @@ export type MutationUpdateTeamArgs = {
 };
 
 
+export type MutationUpdateTeamPortListArgs = {
+  teamPortListChanges: TeamPortListChanges;
+};
+
+
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
 };
@@ -512,6 +546,11 @@ export type MutationUpdateTeamSettingsArgs = {
 
 export type MutationUpdateUserArgs = {
   data: UserInput;
+};
+
+
+export type MutationUpdateVesselListV2Args = {
+  input: UpdateVesselListInput;
 };
 
 
@@ -654,6 +693,8 @@ export type Query = {
   /** One vessel by IMO; none for an IMO the server does not know (or no IMO). */
   vessel?: Maybe<Vessel>;
   vesselList?: Maybe<VesselList>;
+  /** The most vessels one list may hold; 0 when there is no limit. */
+  vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
 };
@@ -849,6 +890,21 @@ export type TeamPortList = {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TeamPortListChanges = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  /** An empty text keeps the list's name. */
+  name: Scalars['String']['input'];
+  portsToAdd: Array<Scalars['ID']['input']>;
+  portsToRemove: Array<Scalars['ID']['input']>;
+};
+
+export type TeamPortListInput = {
+  color: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  portIDs: Array<Scalars['ID']['input']>;
+};
+
 export type TeamSettings = {
   __typename?: 'TeamSettings';
   /** The document as JSON text; none while the team has never saved one. */
@@ -886,6 +942,15 @@ export type UpdateEventFilterInput = {
 
 export type UpdateTeamInput = {
   inviteDomain?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+};
+
+export type UpdateVesselListInput = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  imosToAdd: Array<Scalars['Int']['input']>;
+  imosToRemove: Array<Scalars['Int']['input']>;
+  /** An empty text keeps the list's name. */
   name: Scalars['String']['input'];
 };
 
