@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { appName, Kestrova } from '@/app/signedOut';
@@ -79,37 +79,48 @@ export function UserSetup({ isSetUp, onSetup }: Props) {
   const area = useAnimatedStyle(() => ({ height: interpolate(transition.get(), [0, 1], [FORM_HEIGHT, SUMMARY_HEIGHT]) }));
   const form = useAnimatedStyle(() => ({ opacity: interpolate(transition.get(), [0, 0.5], [1, 0], Extrapolation.CLAMP) }));
   const summary = useAnimatedStyle(() => ({ opacity: interpolate(transition.get(), [0.5, 1], [0, 1], Extrapolation.CLAMP) }));
+  const hint = useAnimatedStyle(() => ({ opacity: interpolate(transition.get(), [0.5, 1], [0, 1], Extrapolation.CLAMP) }));
   const companyType = useAnimatedStyle(() => ({ opacity: companyTypeShown.get() }));
 
   return (
-    <Animated.View style={[styles.area, area]}>
-      <Animated.View style={[styles.form, form]} pointerEvents={isSetUp ? 'none' : 'auto'} accessibilityElementsHidden={isSetUp}>
-        <Animated.View style={[styles.fields, companyType]}>
-          <Kestrova>
-            <Text>Select a user type for a personalized experience</Text>
-          </Kestrova>
-          <CompanyTypeSelect
-            control={control}
-            name="companyType"
-            rules={{ required: true }}
-            label={translate('accountDetailsScreen.form.companyType', { context: appName })}
-          />
+    <View style={styles.section}>
+      <Animated.View style={[styles.area, area]}>
+        <Animated.View style={[styles.form, form]} pointerEvents={isSetUp ? 'none' : 'auto'} accessibilityElementsHidden={isSetUp}>
+          <Animated.View style={[styles.fields, companyType]}>
+            <Kestrova>
+              <Text>Select a user type for a personalized experience</Text>
+            </Kestrova>
+            <CompanyTypeSelect
+              control={control}
+              name="companyType"
+              rules={{ required: true }}
+              label={translate('accountDetailsScreen.form.companyType', { context: appName })}
+            />
+          </Animated.View>
+          <NameFields control={control} />
+          <Button size="large" disabled={!hasChosenSegment || !formState.isValid} loading={userIsUpdating} onPress={handleSubmit(submit)}>
+            {translate('common.continue')}
+          </Button>
         </Animated.View>
-        <NameFields control={control} />
-        <Button size="large" disabled={!hasChosenSegment || !formState.isValid} loading={userIsUpdating} onPress={handleSubmit(submit)}>
-          {translate('common.continue')}
-        </Button>
+        {isSetUp ? (
+          <Animated.View style={[styles.summary, summary]}>
+            <UserSummary details={details} />
+          </Animated.View>
+        ) : null}
       </Animated.View>
       {isSetUp ? (
-        <Animated.View style={[styles.summary, summary]}>
-          <UserSummary details={details} />
+        <Animated.View style={hint}>
+          <Text size="tiny" type="secondary">
+            {translate('onboarding.userSetup.changeInSettingsLater')}
+          </Text>
         </Animated.View>
       ) : null}
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  section: { gap: 8 },
   area: { overflow: 'hidden' },
   form: { gap: 16 },
   fields: { gap: 8 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/core/i18n';
 import { Card, Text, Title } from '@/ui';
 
 import { useCompanyTypeOptions } from '../details/useCompanyTypeOptions';
@@ -11,28 +10,21 @@ const AVATAR_RADIUS = 12;
 
 /** Who the user is now: initials, name and user type, as the saved details say. */
 export function UserSummary({ details }: { details: UserDetailsFragment | undefined }) {
-  const { translate } = useTexts();
   const companyType = useCompanyTypeOptions().find(({ value }) => value === details?.companyType);
   return (
-    <View style={styles.summary}>
-      <Card>
-        <View style={styles.row}>
-          <InitialsAvatar name={details?.fullName ?? ''} background="secondary.700" borderRadius={AVATAR_RADIUS} />
-          <View style={styles.texts}>
-            <Title level={4}>{details?.fullName}</Title>
-            {companyType ? <Text>{companyType.label}</Text> : null}
-          </View>
+    <Card>
+      <View style={styles.row}>
+        <InitialsAvatar name={details?.fullName ?? ''} background="secondary.700" borderRadius={AVATAR_RADIUS} />
+        <View style={styles.texts}>
+          <Title level={4}>{details?.fullName}</Title>
+          {companyType ? <Text>{companyType.label}</Text> : null}
         </View>
-      </Card>
-      <Text size="tiny" type="secondary">
-        {translate('onboarding.userSetup.changeInSettingsLater')}
-      </Text>
-    </View>
+      </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  summary: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   texts: { flex: 1, gap: 2 },
 });
