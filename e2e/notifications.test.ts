@@ -40,5 +40,21 @@ test('the resources tab shows the unseen count; the feed tints new rows until th
   await page.getByText('My resources', { exact: true }).waitFor();
   await page.waitForFunction(() => !document.body.innerText.match(/^12$/m), undefined, { timeout: 15000 });
   assert.equal(await badgeOf(page), '11');
+
+  // The same screens in the dark mode, chosen in the settings.
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Theme', exact: true }).click();
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await page.getByTestId('slide-up-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await page.getByText('My resources', { exact: true }).waitFor();
+  await screenshot(page, 'resources-hub-dark');
+  await hub(page).click();
+  await page.getByRole('button', { name: 'Filter notifications', exact: true }).click();
+  await page.getByText('Event info', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'notifications-filter-dark');
   assert.deepEqual(consoleErrors, []);
 });
