@@ -8,6 +8,7 @@ import type { Context } from './context.js';
 import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { positionsModule } from './positions.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { subscriptionsModule } from './subscriptions.js';
@@ -28,6 +29,7 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  positionsModule,
   listModule,
   teamSettingsModule,
   routingModule,

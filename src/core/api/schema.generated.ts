@@ -676,6 +676,11 @@ export type Query = {
   getTeams: TeamsConnection;
   /** How many of the active team's notifications are not seen yet. */
   getUnseenEventNotificationCount: Scalars['Int']['output'];
+  /**
+   * The vessels whose last AIS position lies within `radiusMeters` of the place (10 km without a
+   * radius), nearest first.
+   */
+  getVesselsNearLocation: Array<VesselObservation>;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -736,6 +741,13 @@ export type QueryGetTeamArgs = {
 
 export type QueryGetTeamPortListArgs = {
   teamPortListID: Scalars['String']['input'];
+};
+
+
+export type QueryGetVesselsNearLocationArgs = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  radiusMeters?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1123,6 +1135,19 @@ export type VesselMovementNotificationData = {
   __typename?: 'VesselMovementNotificationData';
   location?: Maybe<NotificationLocation>;
   vessel?: Maybe<Vessel>;
+};
+
+/** A vessel seen near a place: how far it lies from it and in which direction. */
+export type VesselObservation = {
+  __typename?: 'VesselObservation';
+  /** Initial course from the place to the vessel, degrees from north. */
+  bearing: Scalars['Float']['output'];
+  /** Metres from the place asked about to the vessel's last AIS position. */
+  distance: Scalars['Float']['output'];
+  /** The vessel's IMO number as text, the record's identity. */
+  id: Scalars['ID']['output'];
+  imo: Scalars['Int']['output'];
+  vessel: Vessel;
 };
 
 export type VesselsConnection = {

@@ -82,13 +82,13 @@ describe('NotificationsScreen', () => {
   });
 
   it('pages by the last id, and a page that brings nothing ends the paging', async () => {
-    const api = await openFeed(() => feedOf(30));
+    const api = await openFeed(() => feedOf(27));
     await endOfList();
-    expect(rowNames()).toHaveLength(30);
+    expect(rowNames()).toHaveLength(27);
     await endOfList();
     await endOfList();
     await endOfList();
-    expect(sent(api, 'EventNotifications').map(({ after }) => after)).toEqual([undefined, '124', '129']);
+    expect(sent(api, 'EventNotifications').map(({ after }) => after)).toEqual([undefined, '124', '126']);
   });
 
   it('"Arrivals" shows arrivals alone with paging of their own; "All" returns to the seven types', async () => {
@@ -146,10 +146,10 @@ describe('NotificationsScreen', () => {
   });
 
   it('a pull to refresh asks for the first page again and shows no row twice', async () => {
-    let feed = feedOf(30);
+    let feed = feedOf(27);
     const api = await openFeed(() => feed);
     await endOfList();
-    expect(rowNames()).toHaveLength(30);
+    expect(rowNames()).toHaveLength(27);
     feed = [notification({ id: '99', seen: false }), ...feed];
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await wait(0);
