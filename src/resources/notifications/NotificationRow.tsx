@@ -5,9 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation';
 import { useTexts } from '@/core/i18n';
 import { Chevron, ListItem, ListItemMeta, Tag, useColorToken, useNavigationTheme } from '@/ui';
+import { VesselAvatar } from '@/vessels-ports';
 
 import { NotificationDescription } from './NotificationDescription';
 import { type EventNotification, notificationVessel } from './notificationVessel';
+
+// The list row's picture box.
+const AVATAR_SIZE = 48;
 
 type Props = { notification: EventNotification; expanded: boolean; onToggle: () => void };
 
@@ -33,6 +37,7 @@ export function NotificationRow({ notification, expanded, onToggle }: Props) {
       <ListItemMeta
         alignItems="flex-start"
         title={vessel.name}
+        avatar={<VesselAvatar size={AVATAR_SIZE} vesselImageUrl={vessel.profilePictureUrl} segment={vessel.segment?.value} />}
         description={<NotificationDescription notification={notification} expanded={expanded} />}
         rightExtra={
           <View style={styles.right}>
