@@ -103,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     STORE_HOST: env('STORE_HOST', 'play.google.com'),
     MAKER_WEB_HOST: env('MAKER_WEB_HOST', 'www.ondrelle.example'),
     HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'help.ondrelle.example'),
+    MAKER_NOTICE: env('MAKER_NOTICE', '© Ondrelle AS'),
     LOG_UPLOAD_KEY: env('LOG_UPLOAD_KEY', localDefaults.LOG_UPLOAD_KEY),
     MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', ''),
     MAPBOX_LIGHT_STYLE_URL: env('MAPBOX_LIGHT_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/light.json`),

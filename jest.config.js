@@ -1,3 +1,6 @@
+// Dates are told in the device's zone: every run, on any machine, takes the same one.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

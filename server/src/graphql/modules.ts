@@ -6,6 +6,7 @@ import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
+import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
 import { positionsModule } from './positions.js';
@@ -37,4 +38,5 @@ export const MODULES: ServerModule[] = [
   subscriptionsModule,
   attachmentsModule,
   areasModule,
+  notificationsModule,
 ];

@@ -1,20 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
+import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
+import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
-import {
-  DeleteAccountNavigator,
-  OnboardingNavigator,
-  PortListNavigator,
-  PortNavigator,
-  VesselListNavigator,
-  VesselNavigator,
-} from './placeholderStacks';
+import { PortListNavigator, PortNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 
@@ -37,15 +31,15 @@ export function MainNavigator() {
       <Stack.Screen name="ImageGallery" component={ImageGallery} />
       <Stack.Screen name="ImageViewer" component={ImageViewer} />
       <Stack.Screen name="Camera" component={CameraScreen} />
-      <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="About" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Account" component={AccountScreen} />
+      <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
       <Stack.Screen name="Images" component={ImagesScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
-      <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
       <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>

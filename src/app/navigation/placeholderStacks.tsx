@@ -5,12 +5,8 @@ import type { ComponentType } from 'react';
 import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
-  DeleteAccountStackParamList,
-  OnboardingStackParamList,
   PortListStackParamList,
   PortStackParamList,
-  ResourceStackParamList,
-  UserStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -38,28 +34,11 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllResources'], {
-  ...NO_HEADER,
-  animation: 'fade',
-});
-export const UserNavigator = placeholderStack<UserStackParamList>(['Profile']);
-
-export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
-  'OnboardingMandatory',
-  'OnboardingDone',
-  'OnboardingTutorial',
-]);
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
 });
 export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
   Overview: PortOverviewPlaceholderScreen,
 });
-export const DeleteAccountNavigator = placeholderStack<DeleteAccountStackParamList>([
-  'DeleteAccountInfo',
-  'DeleteAccountReason',
-  'DeleteAccountFinal',
-  'DeleteAccountFailureInfo',
-]);
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

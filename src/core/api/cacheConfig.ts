@@ -52,10 +52,13 @@ const searchPorts: FieldPolicy<PortsPage> = {
   },
 };
 
-/** The feed's pages in the order they came, one list per filter. */
+/**
+ * The feed's pages in the order they came, one list per filter. A first page (no `after`), as a
+ * pull to refresh asks for, starts the list again, so no notification is held twice.
+ */
 const eventNotifications: FieldPolicy<unknown[]> = {
   keyArgs: (args) => Object.keys(args ?? {}).filter((name) => name !== 'first' && name !== 'after'),
-  merge: (existing, incoming) => (existing ? [...existing, ...incoming] : incoming),
+  merge: (existing, incoming, { args }) => (existing && args?.after ? [...existing, ...incoming] : incoming),
 };
 
 // A vessel card names its destination and last port only by name and country, without an id:

@@ -10,6 +10,11 @@
       "Vessel",
       "VesselList"
     ],
+    "EventNotificationData": [
+      "CrossingLineNotificationData",
+      "DestinationChangeNotificationData",
+      "VesselMovementNotificationData"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",
@@ -23,6 +28,10 @@
       "TeamPortList",
       "Vessel",
       "VesselList"
+    ],
+    "NotificationLocation": [
+      "Area",
+      "Port"
     ],
     "RouteV2Result": [
       "NoRoute",
@@ -41,6 +50,11 @@
       "Vessel",
       "VesselList"
     ],
+    "EventNotificationData": [
+      "CrossingLineNotificationData",
+      "DestinationChangeNotificationData",
+      "VesselMovementNotificationData"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",
@@ -54,6 +68,10 @@
       "TeamPortList",
       "Vessel",
       "VesselList"
+    ],
+    "NotificationLocation": [
+      "Area",
+      "Port"
     ],
     "RouteV2Result": [
       "NoRoute",

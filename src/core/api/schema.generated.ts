@@ -207,9 +207,46 @@ export type CrossingLine = {
   name: Scalars['String']['output'];
 };
 
+export type CrossingLineNotificationData = {
+  __typename?: 'CrossingLineNotificationData';
+  crossingLine?: Maybe<CrossingLine>;
+  imo?: Maybe<Scalars['Int']['output']>;
+  vessel?: Maybe<Vessel>;
+};
+
+export type DeleteUserAccountResponse = {
+  __typename?: 'DeleteUserAccountResponse';
+  /** The team that keeps the account from being deleted. */
+  offendingTeam?: Maybe<Team>;
+  type: DeleteUserAccountResponseType;
+};
+
+/** Whether an account could be deleted, and if not, why. */
+export enum DeleteUserAccountResponseType {
+  /** The user belongs to a team of the maker's administrators. */
+  ErrorIsMemberOfAdminTeam = 'ERROR_IS_MEMBER_OF_ADMIN_TEAM',
+  ErrorIsMemberOfSolvaTeam = 'ERROR_IS_MEMBER_OF_SOLVA_TEAM',
+  ErrorOwnsMultiUserSolvaTeam = 'ERROR_OWNS_MULTI_USER_SOLVA_TEAM',
+  ErrorOwnsPayingKestroTeam = 'ERROR_OWNS_PAYING_KESTRO_TEAM',
+  ErrorOwnsPayingSolvaTeam = 'ERROR_OWNS_PAYING_SOLVA_TEAM',
+  Succeeded = 'SUCCEEDED'
+}
+
+export type DestinationChangeNotificationData = {
+  __typename?: 'DestinationChangeNotificationData';
+  from?: Maybe<DestinationStatus>;
+  lastVisitedPort?: Maybe<Port>;
+  to?: Maybe<DestinationStatus>;
+  vessel?: Maybe<Vessel>;
+};
+
 /** Where the vessel says it is going, as its crew typed it and as the server reads it. */
 export type DestinationStatus = {
   __typename?: 'DestinationStatus';
+  /** The port the reported destination was matched to, if any. */
+  destinationPort?: Maybe<Port>;
+  /** The reported estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
   reportedDestination?: Maybe<Scalars['String']['output']>;
   reportedDestinationPort?: Maybe<Port>;
 };
@@ -219,6 +256,22 @@ export type Device = {
   __typename?: 'Device';
   hardwareID: Scalars['String']['output'];
   name: Scalars['String']['output'];
+};
+
+export type EventNotification = {
+  __typename?: 'EventNotification';
+  createdAt: Scalars['Timestamp']['output'];
+  /** None for an event the server keeps no details of. */
+  data?: Maybe<EventNotificationData>;
+  id: Scalars['ID']['output'];
+  seen: Scalars['Boolean']['output'];
+  type: EventType;
+};
+
+export type EventNotificationData = CrossingLineNotificationData | DestinationChangeNotificationData | VesselMovementNotificationData;
+
+export type EventNotificationsFilter = {
+  types?: InputMaybe<Array<EventType>>;
 };
 
 /** Where a vessel's or vessel list's events count; none means everywhere. */
@@ -347,6 +400,8 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  /** Marks the signed-in user as onboarded. */
+  completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
   createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
   createTeamPortList: TeamPortList;
@@ -354,6 +409,8 @@ export type Mutation = {
   createVesselList: VesselList;
   deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
+  deleteMyUserAccount: DeleteUserAccountResponse;
   deleteTeamPortList: Scalars['Boolean']['output'];
   deleteVesselList: Scalars['Boolean']['output'];
   login: LoginResponse;
@@ -366,12 +423,18 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks the given notification of the active team seen. */
+  setLastEventNotificationSeen?: Maybe<Scalars['Boolean']['output']>;
   updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
+  /** Renames the active team; only its owner may. */
+  updateTeam: Team;
   updateTeamPortList: TeamPortList;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
+  /** Saves the signed-in user's details; only the user's own `id` is taken. */
+  updateUser: User;
   updateVesselListV2: VesselList;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
@@ -430,6 +493,11 @@ export type MutationDeleteEventSubscriptionV2Args = {
 };
 
 
+export type MutationDeleteMyUserAccountArgs = {
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationDeleteTeamPortListArgs = {
   teamPortListId: Scalars['ID']['input'];
 };
@@ -472,6 +540,11 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationSetLastEventNotificationSeenArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateAttachmentFileArgs = {
   id: Scalars['Int']['input'];
   mimeType: Scalars['String']['input'];
@@ -486,6 +559,11 @@ export type MutationUpdateEventSubscriptionV2Args = {
 };
 
 
+export type MutationUpdateTeamArgs = {
+  data: UpdateTeamInput;
+};
+
+
 export type MutationUpdateTeamPortListArgs = {
   teamPortListChanges: TeamPortListChanges;
 };
@@ -493,6 +571,11 @@ export type MutationUpdateTeamPortListArgs = {
 
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
+};
+
+
+export type MutationUpdateUserArgs = {
+  data: UserInput;
 };
 
 
@@ -522,6 +605,9 @@ export enum NoRouteReason {
   /** No sea route joins the vessel's position to the port. */
   Unreachable = 'UNREACHABLE'
 }
+
+/** Where a vessel arrived, departed, entered or left. */
+export type NotificationLocation = Area | Port;
 
 /** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
 export type PathSegment = {
@@ -605,16 +691,23 @@ export type Query = {
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
+  /** The active team's notifications, newest first: `first` of them (25 when not given) after the one `after` names. */
+  eventNotifications: Array<EventNotification>;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
-  /** One of the signed-in user's teams. */
+  /**
+   * One of the signed-in user's teams: the one `id` names, else the active team of the request's
+   * "x-team" header.
+   */
   getTeam?: Maybe<Team>;
   getTeamPortList?: Maybe<TeamPortList>;
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
+  /** How many of the active team's notifications are not seen yet. */
+  getUnseenEventNotificationCount: Scalars['Int']['output'];
   /**
    * The vessels whose last AIS position lies within `radiusMeters` of the place (10 km without a
    * radius), nearest first.
@@ -661,6 +754,13 @@ export type QueryAttachmentsArgs = {
 };
 
 
+export type QueryEventNotificationsArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  filter?: InputMaybe<EventNotificationsFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryEventSubscriptionsV2Args = {
   target?: InputMaybe<SearchEventSubscriptionInputV2>;
 };
@@ -672,7 +772,7 @@ export type QueryGetPortsByIdArgs = {
 
 
 export type QueryGetTeamArgs = {
-  id: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -810,6 +910,7 @@ export type Team = {
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
   isTessalineTeam: Scalars['Boolean']['output'];
+  members: UsersConnection;
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
 };
@@ -888,6 +989,11 @@ export type UpdateEventFilterInput = {
   portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
+export type UpdateTeamInput = {
+  inviteDomain?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+};
+
 export type UpdateVesselListInput = {
   color: Scalars['String']['input'];
   id: Scalars['ID']['input'];
@@ -901,11 +1007,30 @@ export type User = {
   __typename?: 'User';
   /** True once the e-mail address is confirmed. */
   activated: Scalars['Boolean']['output'];
+  bio?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  companyPosition?: Maybe<Scalars['String']['output']>;
+  /** What kind of user this is, one of the app's company types; empty or null until chosen. */
+  companyType?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
+  firstName: Scalars['String']['output'];
+  /** First name, a blank and last name. */
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  language?: Maybe<Scalars['String']['output']>;
+  lastName: Scalars['String']['output'];
+  location?: Maybe<Scalars['String']['output']>;
   /** True once the mandatory onboarding is done. */
   onboarded: Scalars['Boolean']['output'];
+  phone?: Maybe<Scalars['String']['output']>;
+  profileImage?: Maybe<Scalars['String']['output']>;
+  timeZone?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  node: User;
 };
 
 export type UserEventInput = {
@@ -916,6 +1041,30 @@ export type UserEventInput = {
 export type UserEventMetaInput = {
   key: Scalars['String']['input'];
   value: Scalars['String']['input'];
+};
+
+/** The user's own details as the app saves them; `fullName` follows from the two names. */
+export type UserInput = {
+  bio?: InputMaybe<Scalars['String']['input']>;
+  companyName?: InputMaybe<Scalars['String']['input']>;
+  companyPosition?: InputMaybe<Scalars['String']['input']>;
+  companyType?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  profileImage?: InputMaybe<Scalars['String']['input']>;
+  timeZone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UsersConnection = {
+  __typename?: 'UsersConnection';
+  edges: Array<UserEdge>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export { ValueSource };
@@ -1017,6 +1166,12 @@ export type VesselListsConnection = {
 export type VesselLocodeVisitsParams = {
   /** The newest visits up to this many. */
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type VesselMovementNotificationData = {
+  __typename?: 'VesselMovementNotificationData';
+  location?: Maybe<NotificationLocation>;
+  vessel?: Maybe<Vessel>;
 };
 
 /** A vessel seen near a place: how far it lies from it and in which direction. */

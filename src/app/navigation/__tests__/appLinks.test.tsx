@@ -41,7 +41,7 @@ function openApp({ link, signedIn }: { link?: string; signedIn: boolean }) {
 
 const keptLink = () => SessionStorage.getItem(SessionKeys.PersistedDeepLink);
 
-/** The placeholder of a route shows its name and its parameters. */
+/** The placeholder of a route shows its name and its parameters; a built screen, its title. */
 async function expectRoute(name: string, params?: object) {
   // The map tab's screen is the real map, which shows no route title.
   expect(await (name === 'World' ? screen.findByTestId('world-map') : screen.findByText(name))).toBeTruthy();
@@ -53,11 +53,13 @@ describe('signed in, the app opened by a link', () => {
     ['a vessel', `${HOST}/vessels/9321483`, 'Overview', { imo: 9321483 }],
     ['a port with a five-character code', `${HOST}/ports/NOOSL`, 'Overview', { locode: 'NOOSL' }],
     ['a port without the leading "/", whatever the code', 'kestrova:///ports/SGSIN12', 'Overview', { locode: 'SGSIN12' }],
-    ['onboarding', `${HOST}/onboarding`, 'OnboardingMandatory', undefined],
-    ['the profile', `${HOST}/profile`, 'Profile', undefined],
-    ['the account deletion', `${HOST}/profile/delete`, 'DeleteAccountInfo', undefined],
+    ['onboarding', `${HOST}/onboarding`, 'Welcome to Kestrova 👋', undefined],
+    ['the profile', `${HOST}/profile`, 'My profile', undefined],
+    ['the account deletion', `${HOST}/profile/delete`, 'The account will not be deleted yet', undefined],
     ['an activation', `${HOST}/activate?id=7&token=abc`, 'Activate', { id: 7, token: 'abc' }],
   ])('opens %s', async (_case, link, name, params) => {
+    // The account screens wait for the user; a linked start asks for nothing else.
+    answers.Me = meAnswer();
     openApp({ link, signedIn: true });
     await expectRoute(name, params);
   });

@@ -284,6 +284,10 @@ describe('eventNotifications', () => {
       cache.readQuery<any>({ query: FEED, variables: { filter } })?.eventNotifications.map((n: { id: string }) => n.id);
     expect(ids('vessel')).toEqual(Array.from({ length: 50 }, (_, i) => `n${i}`));
     expect(ids('port')).toHaveLength(25);
+
+    // Asking for the first page again, as a pull to refresh does, starts the list anew.
+    cache.writeQuery({ query: FEED, data: page(0), variables: { filter: 'vessel', first: 25 } });
+    expect(ids('vessel')).toEqual(Array.from({ length: 25 }, (_, i) => `n${i}`));
   });
 });
 

@@ -90,6 +90,6 @@ describe('the trigger list', () => {
   it('goes back to the resources hub when there is nothing to go back to', async () => {
     await openTriggerList();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByText('AllResources')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('My resources')).toBeTruthy());
   });
 });

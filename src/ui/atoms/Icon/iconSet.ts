@@ -1,12 +1,18 @@
 // The icons the app draws, each imported from its own file: the full solid set is a megabyte of
 // script that every start would load. An icon's old names ("times", "globe-americas") come with it.
 // A name the source uses that is missing here fails the icon-set test.
+import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
+import { faArrowDown91 } from '@fortawesome/free-solid-svg-icons/faArrowDown91';
+import { faArrowDownAZ } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
@@ -14,27 +20,40 @@ import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
+import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
+import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
 import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
@@ -42,6 +61,7 @@ import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
 import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
+import { faSun } from '@fortawesome/free-solid-svg-icons/faSun';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
@@ -49,12 +69,18 @@ import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
+  faAddressCard,
   faAnchor,
+  faArrowDown91,
+  faArrowDownAZ,
   faArrowDownUpAcrossLine,
   faArrowLeft,
   faArrowRight,
+  faArrowRightFromBracket,
+  faArrowRightToBracket,
   faBell,
   faBolt,
+  faBook,
   faBoxesStacked,
   faCalendar,
   faCamera,
@@ -62,27 +88,40 @@ export const ICON_SET = [
   faCheck,
   faChevronDown,
   faChevronRight,
+  faChevronUp,
   faCircleCheck,
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faClockRotateLeft,
+  faCodeBranch,
   faCommentDots,
   faCrosshairs,
+  faDownload,
   faDrawPolygon,
   faEarthAmericas,
   faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
+  faFilter,
   faFolder,
+  faGear,
+  faHeadset,
+  faImage,
   faImages,
   faList,
+  faLocationCrosshairs,
   faLock,
   faMagnifyingGlass,
   faPaintbrush,
+  faMinus,
+  faMoon,
   faPalette,
+  faPencil,
   faPenToSquare,
   faPlus,
+  faQuestion,
   faRoute,
   faRulerHorizontal,
   faRulerVertical,
@@ -90,6 +129,7 @@ export const ICON_SET = [
   faSliders,
   faSort,
   faTextWidth,
+  faSun,
   faTrash,
   faTriangleExclamation,
   faUser,
