@@ -58,7 +58,7 @@ describe('event notifications', () => {
     assert.ok(olds[2].destinationPort.name);
 
     const areas = (await call(FEED, { variables: { filter: { types: ['ENTERED_AREA'] } } })).data!.eventNotifications as Row[];
-    assert.deepEqual(areas[0].data!.location, { __typename: 'Area', id: '31', name: 'English Channel' });
+    assert.deepEqual(areas[0].data!.location, { __typename: 'Area', id: 'eez-channel-joint', name: 'English Channel joint zone' });
     const crossings = (await call(FEED, { variables: { filter: { types: ['CROSSING_LINE_CLOCKWISE'] } } })).data!.eventNotifications as Row[];
     assert.ok(crossings[0].data!.crossingLine.clockwiseZoneName);
   });

@@ -2,8 +2,8 @@ import { seedPort } from '../data/ports.js';
 import { vesselByImo } from '../data/vessels.js';
 import { apiError } from '../errors.js';
 import type { StoredDestination, StoredNotification, StoredNotificationData } from '../notifications/types.js';
+import { seaAreas } from '../mapData/areas/seaAreas.js';
 import { CROSSING_LINES } from '../subscriptions/crossingLines.js';
-import { AREA_STAND_INS } from '../subscriptions/targetCatalogue.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import type { Context } from './context.js';
@@ -30,7 +30,7 @@ function answerData(data: StoredNotificationData | null): Typed | null {
       return {
         __typename: 'VesselMovementNotificationData',
         vessel: vessel(data.imo),
-        location: 'port' in data.location ? port(data.location.port) : typed('Area', AREA_STAND_INS.find((area) => area.id === (data.location as { area: string }).area)),
+        location: 'port' in data.location ? port(data.location.port) : typed('Area', seaAreas().find((area) => area.id === (data.location as { area: string }).area)),
       };
     case 'destination':
       return {

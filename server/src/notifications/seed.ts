@@ -33,7 +33,7 @@ function dataOf(type: NotificationEventType, index: number): StoredNotificationD
       return { kind: 'movement', imo, location: { port } };
     case 'ENTERED_AREA':
     case 'LEFT_AREA':
-      return { kind: 'movement', imo, location: { area: '31' } };
+      return { kind: 'movement', imo, location: { area: 'eez-channel-joint' } };
     case 'DESTINATION_CHANGE':
       return { kind: 'destination', imo, from: destination(PORTS[(index + 1) % PORTS.length]), to: destination(port), lastVisitedPort: 'NLRTM' };
     default:
