@@ -1,3 +1,7 @@
+// The device's time zone is fixed, so texts in it read the same on every machine; tests that show
+// a port's own zone name that zone themselves.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

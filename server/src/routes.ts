@@ -6,6 +6,7 @@ import { MAP_DATA_ROUTES } from './mapData/routes.js';
 import { PUSH_ROUTES } from './push/routes.js';
 import type { ServerState } from './state.js';
 import { VESSEL_PICTURE_ROUTES } from './vesselPictures.js';
+import { WEATHER_ICON_ROUTES } from './weatherIcons.js';
 
 /** A plain HTTP endpoint beside GraphQL: feature data, files, sign-on pages. */
 export type Route = {
@@ -14,4 +15,4 @@ export type Route = {
   handle(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> | void;
 };
 
-export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...PUSH_ROUTES, ...FILE_ROUTES];
+export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...WEATHER_ICON_ROUTES, ...PUSH_ROUTES, ...FILE_ROUTES];

@@ -6,7 +6,9 @@ import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
+import { portActivityModule } from './portActivity.js';
 import { portModule } from './ports.js';
+import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { subscriptionsModule } from './subscriptions.js';
@@ -27,6 +29,8 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  portActivityModule,
+  portWeatherModule,
   listModule,
   teamSettingsModule,
   routingModule,

@@ -1,3 +1,4 @@
+import { portTransitions } from '../data/portActivity.js';
 import { SEED_PORTS, seedPort, type SeedPort } from '../data/ports.js';
 import { segmentOption } from '../data/segments.js';
 import { SEED_VESSELS } from '../data/vessels.js';
@@ -7,27 +8,24 @@ import { requireUser, type Context } from './context.js';
 import type { ServerModule } from './modules.js';
 import { seedTime } from './vessels.js';
 
-const RECENT_DEPARTURE_MINUTES = 3 * 24 * 60;
-
 const signedIn = (context: Context) => {
   requireAppHeaders(context);
   requireUser(context);
 };
 
-/** What the fleet is doing at each port, counted once from the seeded vessels. */
+/** The counts of each port's activity and the segments seen there, from the same lists the activity screens show. */
 const ACTIVITY = new Map(
   SEED_PORTS.map((port) => {
+    const { inPort, atAnchor, recentlyDeparted, incoming } = portTransitions(port.id);
     const here = SEED_VESSELS.filter((v) => v.lastPortActivity?.port === port.id);
-    const arrived = here.filter((v) => v.lastPortActivity?.status === 'ARRIVAL');
-    const bound = SEED_VESSELS.filter((v) => v.destinationPort === port.id && v.lastPortActivity?.status === 'DEPARTURE');
-    const segments = [...new Set([...here, ...bound].map((v) => v.segment))].sort();
+    const segments = [...new Set([...here, ...incoming.map((t) => t.vessel)].map((v) => v.segment))].sort();
     return [
       port.id,
       {
-        numVesselsInPort: arrived.filter((v) => v.lastPortActivity?.category === 'PORT').length,
-        numVesselsAtAnchor: arrived.filter((v) => v.lastPortActivity?.category === 'ANCHORAGE').length,
-        numVesselsRecentlyDeparted: here.filter((v) => v.lastPortActivity?.status === 'DEPARTURE' && -v.lastPortActivity.minutes <= RECENT_DEPARTURE_MINUTES).length,
-        numIncomingVessels: bound.length,
+        numVesselsInPort: inPort.length,
+        numVesselsAtAnchor: atAnchor.length,
+        numVesselsRecentlyDeparted: recentlyDeparted.length,
+        numIncomingVessels: incoming.length,
         segmentObservations: segments.map((value) => ({ segment: { value, label: segmentOption(value)?.label ?? value } })),
       },
     ];
