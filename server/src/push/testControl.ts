@@ -12,7 +12,7 @@ import type { PushMessage } from './PushHub.js';
  *   POST /__test/push-token {hardwareID}                the push service issues that device a new token
  */
 export async function handlePushTestControl(
-  url: URL,
+  url: { pathname: string },
   request: IncomingMessage,
   response: ServerResponse,
   state: ServerState,
