@@ -41,6 +41,8 @@ const headerRecord = (headers: HeadersInit | undefined): Record<string, string> 
   return record;
 };
 
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /**
  * A fetch over node:http, so requests reach a real server while Jest's fake timers run the app's
  * clock. A socket error is wrapped the way fetch wraps it, its code in `cause`.
@@ -61,7 +63,9 @@ export function fetchTo(origin: string): typeof fetch {
           const headers: Array<[string, string]> = Object.entries(incoming.headers).flatMap(([name, value]) =>
             value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value] as [string, string]],
           );
-          resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers }));
+          // As fetch does, an answer whose status has no body (the map-data probe's 204) gets none.
+          const body = NULL_BODY_STATUSES.has(incoming.statusCode ?? 200) ? null : Buffer.concat(chunks).toString('utf8');
+          resolve(new Response(body, { status: incoming.statusCode, headers }));
         });
       });
       outgoing.on('error', (error) => reject(Object.assign(new TypeError('fetch failed'), { cause: error })));

@@ -4,6 +4,7 @@
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
@@ -46,6 +47,7 @@ export const ICON_SET = [
   faAnchor,
   faArrowDownUpAcrossLine,
   faArrowLeft,
+  faArrowRight,
   faBell,
   faBolt,
   faBoxesStacked,
