@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
+import { PortNavigator } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
@@ -11,7 +12,6 @@ import {
   DeleteAccountNavigator,
   OnboardingNavigator,
   PortListNavigator,
-  PortNavigator,
   VesselListNavigator,
   VesselNavigator,
 } from './placeholderStacks';

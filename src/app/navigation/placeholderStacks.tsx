@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
+import { VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   DeleteAccountStackParamList,
   OnboardingStackParamList,
   PortListStackParamList,
-  PortStackParamList,
   ResourceStackParamList,
   UserStackParamList,
   VesselListStackParamList,
@@ -51,9 +50,6 @@ export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
 ]);
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
-});
-export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
-  Overview: PortOverviewPlaceholderScreen,
 });
 export const DeleteAccountNavigator = placeholderStack<DeleteAccountStackParamList>([
   'DeleteAccountInfo',

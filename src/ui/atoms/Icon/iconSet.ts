@@ -5,10 +5,13 @@ import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRotateRight } from '@fortawesome/free-solid-svg-icons/faArrowRotateRight';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
@@ -18,9 +21,12 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
+import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
@@ -29,10 +35,13 @@ import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons/faRightFromBracket';
+import { faRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBracket';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
@@ -41,6 +50,7 @@ import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
+import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
@@ -48,10 +58,13 @@ export const ICON_SET = [
   faArrowDownUpAcrossLine,
   faArrowLeft,
   faArrowRight,
+  faArrowRotateRight,
+  faArrowUp,
   faBell,
   faBolt,
   faBoxesStacked,
   faCalendar,
+  faCalendarDay,
   faCamera,
   faCameraRotate,
   faCheck,
@@ -61,9 +74,12 @@ export const ICON_SET = [
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faClockRotateLeft,
+  faCloudRain,
   faCommentDots,
   faCrosshairs,
   faDrawPolygon,
+  faDroplet,
   faEarthAmericas,
   faEllipsisVertical,
   faEraser,
@@ -72,10 +88,13 @@ export const ICON_SET = [
   faFolder,
   faImages,
   faList,
+  faListCheck,
   faLock,
   faPalette,
   faPenToSquare,
   faPlus,
+  faRightFromBracket,
+  faRightToBracket,
   faRoute,
   faShip,
   faSliders,
@@ -84,5 +103,6 @@ export const ICON_SET = [
   faTriangleExclamation,
   faUser,
   faWater,
+  faWind,
   faXmark,
 ];

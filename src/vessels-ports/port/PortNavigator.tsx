@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { PortStackParamList } from '@/app/navigation';
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+
+import { PortActivityScreen } from './activity/PortActivityScreen';
+import { PortScreen } from './screen/PortScreen';
+import { PortWeatherScreen } from './weather/PortWeatherScreen';
+
+const Stack = createNativeStackNavigator<PortStackParamList>();
+
+/** Every screen of one port; each draws its own page header. */
+export function PortNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Overview" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Overview" component={PortScreen} />
+      <Stack.Screen name="BunkerInfo" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PortActivity" component={PortActivityScreen} />
+      <Stack.Screen name="PortWeather" component={PortWeatherScreen} />
+      <Stack.Screen name="PortTides" component={RoutePlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
