@@ -96,3 +96,54 @@ describe('port weather', () => {
     assert.ok(weatherAt(singapore, winter).Temperature > 20);
   });
 });
+
+const TIDES = 'query Tides($id: String!) { port(id: $id) { tides { Hat Lat Tides { Epochtime Height } } } }';
+
+describe('port tides', () => {
+  test('the level now, then high and low water in turn for three days, within the astronomical range; the same on every call', async () => {
+    const call = await signedInClient(server);
+    const { tides } = (await call(TIDES, { variables: { id: 'NLRTM' } })).data!.port;
+    const [now, ...turns] = tides.Tides as Array<{ Epochtime: number; Height: number }>;
+    assert.ok(Math.abs(now.Epochtime - Date.now() / 1000) < 120);
+    const dayStart = Math.floor(Date.now() / 86400000) * 86400;
+    assert.ok(turns[0].Epochtime >= dayStart && turns.at(-1)!.Epochtime < dayStart + 3 * 86400);
+    assert.ok(turns.length >= 11 && turns.length <= 13, String(turns.length));
+    for (const [i, turn] of turns.entries()) {
+      assert.ok(turn.Height > tides.Lat && turn.Height < tides.Hat, JSON.stringify(turn));
+      if (i >= 2) assert.equal(Math.sign(turn.Height - turns[i - 1].Height), -Math.sign(turns[i - 1].Height - turns[i - 2].Height));
+    }
+    assert.deepEqual((await call(TIDES, { variables: { id: 'NLRTM' } })).data!.port.tides.Tides.slice(1), turns);
+  });
+
+  test('some ports go below the datum at low water, and one has no tides', async () => {
+    const call = await signedInClient(server);
+    const lows = await Promise.all(
+      SEED_PORTS.slice(0, 30).map(async ({ id }) => (await call(TIDES, { variables: { id } })).data!.port.tides?.Tides.some((t: { Height: number }) => t.Height < 0)),
+    );
+    assert.ok(lows.some(Boolean));
+    assert.equal((await call(TIDES, { variables: { id: 'MTMAR' } })).data!.port.tides, null);
+  });
+});
+
+describe('bunker prices', () => {
+  test('one port quotes a grade unchanged for eight days, one with a single quote in the week and one with none', async () => {
+    const call = await signedInClient(server);
+    const query = '{ port(id: "GRPIR") { bunkeringInfo { grades { grade priceChangePercent lastPrice { price timestamp } pricesOver7Days { price timestamp } } } } }';
+    const grades = (await call(query)).data!.port.bunkeringInfo.grades as Array<{
+      grade: string;
+      priceChangePercent: number;
+      lastPrice: { price: number; timestamp: string };
+      pricesOver7Days: Array<{ price: number; timestamp: string }>;
+    }>;
+    const byName = Object.fromEntries(grades.map((g) => [g.grade, g]));
+    assert.deepEqual(Object.keys(byName), ['VLSFO', 'MGO', 'HSFO', 'LSMGO', 'ULSFO', 'LNG']);
+    for (const name of ['VLSFO', 'MGO', 'HSFO', 'LSMGO']) {
+      assert.equal(byName[name].pricesOver7Days.length, 7);
+      assert.deepEqual(byName[name].pricesOver7Days.at(-1), byName[name].lastPrice);
+    }
+    const age = (Date.now() - Date.parse(byName.LSMGO.lastPrice.timestamp)) / 86400000;
+    assert.ok(byName.LSMGO.priceChangePercent === 0 && age > 8 && age < 9, String(age));
+    assert.equal(byName.ULSFO.pricesOver7Days.length, 1);
+    assert.deepEqual(byName.LNG.pricesOver7Days, []);
+  });
+});

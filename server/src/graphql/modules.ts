@@ -8,6 +8,7 @@ import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portActivityModule } from './portActivity.js';
 import { portModule } from './ports.js';
+import { portTidesModule } from './portTides.js';
 import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
@@ -31,6 +32,7 @@ export const MODULES: ServerModule[] = [
   portModule,
   portActivityModule,
   portWeatherModule,
+  portTidesModule,
   listModule,
   teamSettingsModule,
   routingModule,

@@ -40,26 +40,42 @@ const GRADES: Array<[grade: string, price: number]> = [
 ];
 const DAY_MINUTES = 24 * 60;
 
+/**
+ * The bunker port whose grades show the odd cases: one unchanged and quoted eight days ago, one
+ * with a single quote in the week, one with none.
+ */
+export const ODD_BUNKER_PORT = 'GRPIR';
+
+type Quote = { price: number; timestamp: string };
+
+function grade(name: string, prices: Quote[], lastPrice: Quote, priceChangePercent: number) {
+  return { grade: name, availability: 'Good', lastPrice, priceChangePercent, pricesOver7Days: prices };
+}
+
 function bunkeringInfo(port: SeedPort, context: Context) {
   if (!port.bunkers) return null;
   const offset = [...port.id].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-  return {
-    holiday: null,
-    grades: GRADES.map(([grade, base], g) => {
-      const prices = Array.from({ length: 7 }, (_, day) => ({
-        price: Math.round((base + ((offset * (g + 3) + day * 7) % 41) - 20) * 10) / 10,
-        timestamp: seedTime(context, -(6 - day) * DAY_MINUTES - 180),
-      }));
-      const [previous, last] = prices.slice(-2);
-      return {
-        grade,
-        availability: 'Good',
-        lastPrice: last,
-        priceChangePercent: Math.round(((last.price - previous.price) / previous.price) * 10000) / 100,
-        pricesOver7Days: prices,
-      };
-    }),
-  };
+  // Seven daily quotes ending at the last one, the newest three hours before the seed, or `endDays` further back.
+  const week = (base: number, g: number, endDays = 0): Quote[] =>
+    Array.from({ length: 7 }, (_, day) => ({
+      price: Math.round((base + ((offset * (g + 3) + day * 7) % 41) - 20) * 10) / 10,
+      timestamp: seedTime(context, -(6 - day + endDays) * DAY_MINUTES - 180),
+    }));
+  const grades = GRADES.map(([name, base], g) => {
+    const prices = week(base, g);
+    const [previous, last] = prices.slice(-2);
+    return grade(name, prices, last, Math.round(((last.price - previous.price) / previous.price) * 10000) / 100);
+  });
+  if (port.id === ODD_BUNKER_PORT) {
+    const stale = week(720, 3, 8).map((quote, _i, all) => ({ ...quote, price: all[6].price }));
+    const [single] = week(655, 4).slice(-1);
+    grades.push(
+      grade('LSMGO', stale, stale[6], 0),
+      grade('ULSFO', [single], single, 0.5),
+      grade('LNG', [], { price: 1812.5, timestamp: seedTime(context, -2 * DAY_MINUTES) }, -1.2),
+    );
+  }
+  return { holiday: null, grades };
 }
 
 export const portModule: ServerModule = {

@@ -540,6 +540,8 @@ export type Port = {
   longitude: Scalars['Float']['output'];
   name: Scalars['String']['output'];
   segmentObservations: Array<SegmentObservation>;
+  /** None for a port the tide feed does not cover. */
+  tides?: Maybe<PortTides>;
   /** IANA time-zone name; may be empty. */
   tzDatabaseName: Scalars['String']['output'];
   vesselActivitySummary?: Maybe<VesselActivitySummary>;
@@ -578,6 +580,16 @@ export enum PortActivityStatus {
 export type PortEdge = {
   __typename?: 'PortEdge';
   node: Port;
+};
+
+export type PortTides = {
+  __typename?: 'PortTides';
+  /** Highest astronomical tide, metres. */
+  Hat?: Maybe<Scalars['Float']['output']>;
+  /** Lowest astronomical tide, metres. */
+  Lat?: Maybe<Scalars['Float']['output']>;
+  /** The level now, then every high and low water for three days from the start of the current UTC day. */
+  Tides?: Maybe<Array<TideDatum>>;
 };
 
 export type PortsConnection = {
@@ -850,6 +862,15 @@ export type TeamsConnection = {
   __typename?: 'TeamsConnection';
   edges: Array<TeamEdge>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** One tide entry. */
+export type TideDatum = {
+  __typename?: 'TideDatum';
+  /** Seconds since 1970-01-01 UTC. */
+  Epochtime: Scalars['Int']['output'];
+  /** Water level, metres; below the datum it is negative. */
+  Height: Scalars['Float']['output'];
 };
 
 export type TimeCharter = {

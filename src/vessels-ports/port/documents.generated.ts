@@ -84,6 +84,24 @@ export type IncomingVesselsQueryVariables = Types.Exact<{
 
 export type IncomingVesselsQuery = { __typename?: 'Query', incomingVesselsForPort: { __typename?: 'IncomingPortVessels', totalCount: number, vessels: Array<{ __typename?: 'IncomingPortVessel', timestamp?: string | null, vessel: { __typename?: 'Vessel', id: string, imo: number, mmsi?: number | null, name: string, flag?: string | null, profilePictureUrl?: string | null, profilePictureCaption?: string | null, draftSummer?: number | null, dwtSummer?: number | null, ais?: { __typename?: 'Ais', position?: { __typename?: 'AisPosition', longitude: number, latitude: number } | null } | null, segment?: { __typename?: 'LabeledValue', label: string, value: string } | null, subSegment?: { __typename?: 'LabeledValue', label: string, value: string } | null, aisReport?: { __typename?: 'AisReport', draught?: number | null } | null } }> } };
 
+export type PortBunkerScreenQueryVariables = Types.Exact<{
+  id: Types.Scalars['String']['input'];
+}>;
+
+
+export type PortBunkerScreenQuery = { __typename?: 'Query', port?: { __typename?: 'Port', id: string, name: string, bunkeringInfo?: { __typename?: 'BunkeringInfo', grades: Array<{ __typename?: 'BunkeringGrade', grade: string, availability?: string | null, priceChangePercent?: number | null, lastPrice?: { __typename?: 'BunkerPrice', price: number, timestamp: string } | null, pricesOver7Days: Array<{ __typename?: 'BunkerPrice', price: number, timestamp: string }> }> } | null } | null };
+
+export type TideForecastFragment = { __typename?: 'TideDatum', Epochtime: number, Height: number };
+
+export type PortTidesInfoFragment = { __typename?: 'Port', id: string, name: string, tzDatabaseName: string, tides?: { __typename?: 'PortTides', Hat?: number | null, Lat?: number | null, Tides?: Array<{ __typename?: 'TideDatum', Epochtime: number, Height: number }> | null } | null };
+
+export type PortTidesForecastQueryVariables = Types.Exact<{
+  id: Types.Scalars['String']['input'];
+}>;
+
+
+export type PortTidesForecastQuery = { __typename?: 'Query', port?: { __typename?: 'Port', id: string, name: string, tzDatabaseName: string, tides?: { __typename?: 'PortTides', Hat?: number | null, Lat?: number | null, Tides?: Array<{ __typename?: 'TideDatum', Epochtime: number, Height: number }> | null } | null } | null };
+
 export const BunkerGradePricesFragmentDoc = gql`
     fragment BunkerGradePrices on BunkeringGrade {
   grade
@@ -217,6 +235,26 @@ export const IncomingPortVesselInfoFragmentDoc = gql`
   timestamp: eta
   vessel {
     ...VesselInTransition
+  }
+}
+    `;
+export const TideForecastFragmentDoc = gql`
+    fragment TideForecast on TideDatum {
+  Epochtime
+  Height
+}
+    `;
+export const PortTidesInfoFragmentDoc = gql`
+    fragment PortTidesInfo on Port {
+  id
+  name
+  tzDatabaseName
+  tides {
+    Hat
+    Lat
+    Tides {
+      ...TideForecast
+    }
   }
 }
     `;
@@ -612,3 +650,95 @@ export type IncomingVesselsQueryHookResult = ReturnType<typeof useIncomingVessel
 export type IncomingVesselsLazyQueryHookResult = ReturnType<typeof useIncomingVesselsLazyQuery>;
 export type IncomingVesselsSuspenseQueryHookResult = ReturnType<typeof useIncomingVesselsSuspenseQuery>;
 export type IncomingVesselsQueryResult = Apollo.QueryResult<IncomingVesselsQuery, IncomingVesselsQueryVariables>;
+export const PortBunkerScreenDocument = gql`
+    query PortBunkerScreen($id: String!) {
+  port(id: $id) {
+    id
+    name
+    bunkeringInfo {
+      ...PortBunker
+    }
+  }
+}
+    ${PortBunkerFragmentDoc}
+${BunkerGradePricesFragmentDoc}`;
+
+/**
+ * __usePortBunkerScreenQuery__
+ *
+ * To run a query within a React component, call `usePortBunkerScreenQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePortBunkerScreenQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePortBunkerScreenQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function usePortBunkerScreenQuery(baseOptions: Apollo.QueryHookOptions<PortBunkerScreenQuery, PortBunkerScreenQueryVariables> & ({ variables: PortBunkerScreenQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>(PortBunkerScreenDocument, options);
+      }
+export function usePortBunkerScreenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>(PortBunkerScreenDocument, options);
+        }
+// @ts-ignore
+export function usePortBunkerScreenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>): Apollo.UseSuspenseQueryResult<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>;
+export function usePortBunkerScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>): Apollo.UseSuspenseQueryResult<PortBunkerScreenQuery | undefined, PortBunkerScreenQueryVariables>;
+export function usePortBunkerScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>(PortBunkerScreenDocument, options);
+        }
+export type PortBunkerScreenQueryHookResult = ReturnType<typeof usePortBunkerScreenQuery>;
+export type PortBunkerScreenLazyQueryHookResult = ReturnType<typeof usePortBunkerScreenLazyQuery>;
+export type PortBunkerScreenSuspenseQueryHookResult = ReturnType<typeof usePortBunkerScreenSuspenseQuery>;
+export type PortBunkerScreenQueryResult = Apollo.QueryResult<PortBunkerScreenQuery, PortBunkerScreenQueryVariables>;
+export const PortTidesForecastDocument = gql`
+    query PortTidesForecast($id: String!) {
+  port(id: $id) {
+    ...PortTidesInfo
+  }
+}
+    ${PortTidesInfoFragmentDoc}
+${TideForecastFragmentDoc}`;
+
+/**
+ * __usePortTidesForecastQuery__
+ *
+ * To run a query within a React component, call `usePortTidesForecastQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePortTidesForecastQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePortTidesForecastQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function usePortTidesForecastQuery(baseOptions: Apollo.QueryHookOptions<PortTidesForecastQuery, PortTidesForecastQueryVariables> & ({ variables: PortTidesForecastQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PortTidesForecastQuery, PortTidesForecastQueryVariables>(PortTidesForecastDocument, options);
+      }
+export function usePortTidesForecastLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PortTidesForecastQuery, PortTidesForecastQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PortTidesForecastQuery, PortTidesForecastQueryVariables>(PortTidesForecastDocument, options);
+        }
+// @ts-ignore
+export function usePortTidesForecastSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PortTidesForecastQuery, PortTidesForecastQueryVariables>): Apollo.UseSuspenseQueryResult<PortTidesForecastQuery, PortTidesForecastQueryVariables>;
+export function usePortTidesForecastSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PortTidesForecastQuery, PortTidesForecastQueryVariables>): Apollo.UseSuspenseQueryResult<PortTidesForecastQuery | undefined, PortTidesForecastQueryVariables>;
+export function usePortTidesForecastSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PortTidesForecastQuery, PortTidesForecastQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PortTidesForecastQuery, PortTidesForecastQueryVariables>(PortTidesForecastDocument, options);
+        }
+export type PortTidesForecastQueryHookResult = ReturnType<typeof usePortTidesForecastQuery>;
+export type PortTidesForecastLazyQueryHookResult = ReturnType<typeof usePortTidesForecastLazyQuery>;
+export type PortTidesForecastSuspenseQueryHookResult = ReturnType<typeof usePortTidesForecastSuspenseQuery>;
+export type PortTidesForecastQueryResult = Apollo.QueryResult<PortTidesForecastQuery, PortTidesForecastQueryVariables>;
