@@ -5,6 +5,7 @@ import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen'
 
 import { PortActivityScreen } from './activity/PortActivityScreen';
 import { PortScreen } from './screen/PortScreen';
+import { PortTidesScreen } from './tides/PortTidesScreen';
 import { PortWeatherScreen } from './weather/PortWeatherScreen';
 
 const Stack = createNativeStackNavigator<PortStackParamList>();
@@ -17,7 +18,7 @@ export function PortNavigator() {
       <Stack.Screen name="BunkerInfo" component={RoutePlaceholderScreen} />
       <Stack.Screen name="PortActivity" component={PortActivityScreen} />
       <Stack.Screen name="PortWeather" component={PortWeatherScreen} />
-      <Stack.Screen name="PortTides" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PortTides" component={PortTidesScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@
 // script that every start would load. An icon's old names ("times", "globe-americas") come with it.
 // A name the source uses that is missing here fails the icon-set test.
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
@@ -55,6 +56,7 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
   faAnchor,
+  faArrowDown,
   faArrowDownUpAcrossLine,
   faArrowLeft,
   faArrowRight,

@@ -23,6 +23,7 @@ import {
 import { PortActivity } from '../activity/PortActivity';
 import { PortActivityTabs } from '../activity/PortActivityTabs';
 import { usePortScreenPortQuery, usePortWeatherForecastQuery } from '../documents.generated';
+import { PortTidesInfo } from '../tides/PortTidesInfo';
 import { PortHeader } from '../weather/PortHeader';
 import { PortWeatherDailyForecast } from '../weather/PortWeatherDailyForecast';
 
@@ -108,6 +109,13 @@ export function PortScreen({ route, navigation }: NativeStackScreenProps<PortSta
       </Block>
       <Block marginTop="small">
         <PortWeatherDailyForecast loading={weather.loading} forecastData={weather.data} />
+      </Block>
+      <Block marginTop="medium" marginBottom="medium">
+        <SectionHeader
+          title={translate('port.tides.tides')}
+          action={{ text: translate('common.viewMore'), onPress: () => navigation.navigate('PortTides', { locode }) }}
+        />
+        <PortTidesInfo locode={locode} />
       </Block>
       <Block marginTop="medium" marginBottom="medium">
         <SectionHeader title={translate('images.recentImages')} action={{ text: translate('common.seeAll'), onPress: openImageGallery }} />
