@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PortStackParamList } from '@/app/navigation';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 
 import { PortActivityScreen } from './activity/PortActivityScreen';
+import { PortBunkerScreen } from './bunker/PortBunkerScreen';
 import { PortScreen } from './screen/PortScreen';
 import { PortTidesScreen } from './tides/PortTidesScreen';
 import { PortWeatherScreen } from './weather/PortWeatherScreen';
@@ -15,7 +15,7 @@ export function PortNavigator() {
   return (
     <Stack.Navigator initialRouteName="Overview" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Overview" component={PortScreen} />
-      <Stack.Screen name="BunkerInfo" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="BunkerInfo" component={PortBunkerScreen} />
       <Stack.Screen name="PortActivity" component={PortActivityScreen} />
       <Stack.Screen name="PortWeather" component={PortWeatherScreen} />
       <Stack.Screen name="PortTides" component={PortTidesScreen} />

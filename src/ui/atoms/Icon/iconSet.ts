@@ -26,6 +26,7 @@ import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRota
 import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
@@ -33,6 +34,7 @@ import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsis
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
@@ -44,6 +46,7 @@ import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons/faRightFromBracket';
 import { faRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBracket';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
+import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
@@ -80,6 +83,7 @@ export const ICON_SET = [
   faCloudRain,
   faCommentDots,
   faCrosshairs,
+  faDollarSign,
   faDrawPolygon,
   faDroplet,
   faEarthAmericas,
@@ -87,6 +91,7 @@ export const ICON_SET = [
   faEraser,
   faEye,
   faEyeSlash,
+  faFlag,
   faFolder,
   faImages,
   faList,
@@ -98,6 +103,7 @@ export const ICON_SET = [
   faRightFromBracket,
   faRightToBracket,
   faRoute,
+  faRulerVertical,
   faShip,
   faSliders,
   faSort,

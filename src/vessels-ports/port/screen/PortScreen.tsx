@@ -22,6 +22,7 @@ import {
 
 import { PortActivity } from '../activity/PortActivity';
 import { PortActivityTabs } from '../activity/PortActivityTabs';
+import { PortBunkerCards } from '../bunker/PortBunkerCards';
 import { usePortScreenPortQuery, usePortWeatherForecastQuery } from '../documents.generated';
 import { PortTidesInfo } from '../tides/PortTidesInfo';
 import { PortHeader } from '../weather/PortHeader';
@@ -99,6 +100,7 @@ export function PortScreen({ route, navigation }: NativeStackScreenProps<PortSta
       {port?.bunkeringInfo ? (
         <Block marginTop="medium">
           <Paragraph>{translate('port.bunker.bunkerGrades')}</Paragraph>
+          <PortBunkerCards bunkeringInfo={port.bunkeringInfo} onPress={(grade) => navigation.navigate('BunkerInfo', { locode, grade })} />
         </Block>
       ) : null}
       <Block marginTop="medium">
