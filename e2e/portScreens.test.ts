@@ -109,3 +109,47 @@ test('the hub port notes the cut list on its Incoming tab, in the dark as in the
   await screenshot(page, 'port-dark');
   assert.deepEqual(consoleErrors, []);
 });
+
+test("a grade's week of prices answers the finger, and the tides list the port's days", async () => {
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens: await loginTokens(), path: '/ports/NLRTM' });
+  await openTopOfPort(page);
+  await page.getByTestId('port-tides').scrollIntoViewIfNeeded({ timeout: 15000 });
+  await screenshot(page, 'port-sections-light');
+  await page.getByRole('button', { name: /^VLSFO/ }).click({ timeout: 15000 });
+  const chart = page.getByTestId('bunker-graph');
+  await chart.waitFor({ timeout: 15000 });
+  const heading = page.getByTestId('bunker-graph-heading');
+  const lastQuote = await heading.innerText();
+  // The line draws itself in; the chart is touched once it stands.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'bunker-light');
+
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.35, box.y + box.height / 2, { steps: 5 });
+  await page.waitForTimeout(300);
+  const touched = await heading.innerText();
+  await screenshot(page, 'bunker-touched-light');
+  assert.notEqual(touched, lastQuote);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.equal(await heading.innerText(), lastQuote);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openTopOfPort(page);
+  await page.getByTestId('port-tides').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'View more' }).nth(2).click();
+  await page.getByText('Today', { exact: true }).waitFor({ timeout: 15000 });
+  assert.ok((await page.getByText('(GMT+1)', { exact: true }).count()) >= 3);
+  assert.ok((await page.getByText('Highest', { exact: true }).count()) >= 3);
+  await screenshot(page, 'tides-light');
+
+  // A port the tide feed does not cover keeps the card's placeholder.
+  await followLink(page, '/ports/MTMAR');
+  await page.getByText('Marsaxlokk', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('port-tides-loading').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('port-tides').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

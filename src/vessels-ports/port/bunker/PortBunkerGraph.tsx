@@ -19,6 +19,7 @@ const CHART_SHARE = 0.8;
 const RANGE_ROOM = 30;
 const END_ROOM = 18;
 const SECTIONS = 10;
+const AXIS_LABEL_WIDTH = 40;
 
 type Point = { time: string; price: number };
 
@@ -84,7 +85,8 @@ export function PortBunkerGraph({ grade, title, subTitle }: PortBunkerGraphProps
   const values = data.map((point) => point.value);
   const floor = Math.max(0, Math.floor(Math.min(...values) - RANGE_ROOM));
   const ceiling = Math.ceil(Math.max(...values) + RANGE_ROOM);
-  const chartWidth = width * CHART_SHARE;
+  // The value axis's labels are part of the chart's share of the screen.
+  const chartWidth = width * CHART_SHARE - AXIS_LABEL_WIDTH;
   const last = data[data.length - 1];
   const shown: Point | undefined = touched ?? (grade.lastPrice ? { time: grade.lastPrice.timestamp, price: grade.lastPrice.price } : undefined);
 
@@ -109,6 +111,7 @@ export function PortBunkerGraph({ grade, title, subTitle }: PortBunkerGraphProps
             yAxisSide={yAxisSides.RIGHT}
             yAxisColor="transparent"
             yAxisThickness={0}
+            yAxisLabelWidth={AXIS_LABEL_WIDTH}
             yAxisTextStyle={{ color: colors.text, textAlign: 'right' }}
             xAxisColor="transparent"
             xAxisThickness={0}

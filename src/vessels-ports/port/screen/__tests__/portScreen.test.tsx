@@ -140,4 +140,24 @@ describe('the port screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Overview');
     expect(await clicks()).toEqual([]);
   });
+
+  it('goes back to the map for a port opened with nothing below it', async () => {
+    const { navigation } = await openPort('DEHAM');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'App', params: { screen: 'Map', params: { screen: 'World' } } });
+  });
+
+  it('keeps the activity skeleton after a failed summary, and opens the tabs with zeros', async () => {
+    await server.faults({ operation: 'PortActivitySummary', kind: 'error' });
+    const { navigation } = await openPort('DEHAM');
+    await waitFor(() => expect(screen.getAllByText('Hamburg')).not.toEqual([]));
+    expect(screen.getByTestId('port-activity-summary-loading')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'View more' })[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InPort'));
+    const activity = navigation.getRootState()?.routes[0].state?.routes.at(-1);
+    expect(activity).toMatchObject({
+      name: 'PortActivity',
+      params: { locode: 'DEHAM', tab: 'InPort', summary: { numVesselsInPort: 0, numRecentDepartures: 0, numVesselsAtAnchor: 0, numIncomingVessels: 0 } },
+    });
+  });
 });
