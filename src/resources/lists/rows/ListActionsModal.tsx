@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, List, ListItem, ListItemMeta, Modal } from '@/ui';
+import { Icon, ListItem, ListItemMeta, Modal, space } from '@/ui';
 
 import { type ListAction, shownActions } from './ListAction';
 
@@ -15,13 +16,11 @@ export type ListActionsModalProps = {
 export const ListActionsModal = memo(function ListActionsModal({ title, actions, visible, onClose }: ListActionsModalProps) {
   return (
     <Modal visible={visible} size="small" title={title} onClose={onClose}>
-      <List
-        size="small"
-        scrollEnabled={false}
-        data={shownActions(actions)}
-        keyExtractor={(action) => action.label}
-        renderItem={({ item: action }) => (
+      {/* A few entries in a plain column: the modal's window has no gesture root for a scrolling list. */}
+      <View style={styles.entries}>
+        {shownActions(actions).map((action) => (
           <ListItem
+            key={action.label}
             onPress={() => {
               // The modal goes first: an action may open a screen or another dialog.
               onClose();
@@ -30,8 +29,10 @@ export const ListActionsModal = memo(function ListActionsModal({ title, actions,
           >
             <ListItemMeta title={action.label} avatar={<Icon name={action.icon} />} />
           </ListItem>
-        )}
-      />
+        ))}
+      </View>
     </Modal>
   );
 });
+
+const styles = StyleSheet.create({ entries: { gap: space(2) } });
