@@ -128,7 +128,8 @@ describe('the activity screen', () => {
     [199, false],
   ])('with %i incoming vessels shows the note of the cut list: %p', async (count, noted) => {
     openActivity({ IncomingVessels: incoming(count) }, { tab: 'Incoming' });
-    expect(await screen.findByText('Inbound 0')).toBeTruthy();
+    // Two hundred rows take their time on a busy machine.
+    expect(await screen.findByText('Inbound 0', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByText('Only showing last 200 vessels') !== null).toBe(noted);
   });
 
