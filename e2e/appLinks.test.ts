@@ -15,9 +15,11 @@ after(async () => {
   await browser.close();
 });
 
-for (const [kind, path, params] of [
+// The vessel's screen holds its place, showing its route and parameters; the port's screen is the
+// real one, naming its port by the locode once the port has come.
+for (const [kind, path, shown] of [
   ['vessel', '/vessels/9321483', '{"imo":9321483}'],
-  ['port', '/ports/NLRTM', '{"locode":"NLRTM"}'],
+  ['port', '/ports/NLRTM', 'NLRTM'],
 ] as const) {
   test(`a ${kind} link opened while signed out shows the sign-in, and the ${kind} once signed in`, async () => {
     const { page, consoleErrors } = await openPage(browser, path);
@@ -26,9 +28,9 @@ for (const [kind, path, params] of [
     await page.getByLabel('Password', { exact: true }).fill('demo-password-1');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    // The screens of vessels and ports hold their places, showing their route and its parameters.
-    await page.getByText(params).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Overview', { exact: true }).count(), 1);
+    await page.getByText(shown, { exact: true }).waitFor({ timeout: 20000 });
+    if (kind === 'vessel') assert.equal(await page.getByText('Overview', { exact: true }).count(), 1);
+    else await page.getByTestId('port-local-time').waitFor({ timeout: 20000 });
     await screenshot(page, `${kind}-link-after-sign-in`);
     assert.deepEqual(consoleErrors, []);
   });

@@ -66,11 +66,12 @@ test("the vessels and port a member opens by link become the team's recent histo
   await until(async () => (await serverDocument()).lastSeen?.vessels.at(-1) === a);
   for (const [path, shown] of [
     [`/vessels/${b}`, `{"imo":${b}}`],
-    ['/ports/NLRTM', '{"locode":"NLRTM"}'],
+    // The port screen names its port by the locode once the port has come.
+    ['/ports/NLRTM', 'NLRTM'],
     [`/vessels/${a}`, `{"imo":${a}}`],
   ]) {
     await followLink(page, path);
-    await page.getByText(shown).waitFor({ timeout: 15000 });
+    await page.getByText(shown, { exact: true }).waitFor({ timeout: 15000 });
   }
   await screenshot(page, 'vessel-overview-recorded');
 

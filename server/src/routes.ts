@@ -7,6 +7,7 @@ import type { RequestTarget } from './requestTarget.js';
 import { SIGN_ON_ROUTES } from './signOn.js';
 import type { ServerState } from './state.js';
 import { VESSEL_PICTURE_ROUTES } from './vesselPictures.js';
+import { WEATHER_ICON_ROUTES } from './weatherIcons.js';
 
 /** What a route is told besides the request: what it asks for, and where this server is reached. */
 export type RouteContext = {
@@ -22,4 +23,4 @@ export type Route = {
   handle(request: IncomingMessage, response: ServerResponse, state: ServerState, context: RouteContext): Promise<void> | void;
 };
 
-export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...PUSH_ROUTES, ...FILE_ROUTES];
+export const ROUTES: Route[] = [...SIGN_ON_ROUTES, ...MAP_DATA_ROUTES, ...VESSEL_PICTURE_ROUTES, ...WEATHER_ICON_ROUTES, ...PUSH_ROUTES, ...FILE_ROUTES];

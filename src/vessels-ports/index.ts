@@ -4,6 +4,9 @@
 export * from './currentOperation';
 export * from './port/documents.generated';
 export * from './portCard';
+export { PortActivityTabs } from './port/activity/PortActivityTabs';
+export { PortNavigator } from './port/PortNavigator';
+export { portHasBadData } from './port/portHasBadData';
 export * from './segments';
 export * from './vessel/documents.generated';
 export * from './vesselActions';

@@ -8,8 +8,11 @@ import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
+import { portActivityModule } from './portActivity.js';
 import { portModule } from './ports.js';
 import { positionsModule } from './positions.js';
+import { portTidesModule } from './portTides.js';
+import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { subscriptionsModule } from './subscriptions.js';
@@ -31,6 +34,9 @@ export const MODULES: ServerModule[] = [
   vesselModule,
   portModule,
   positionsModule,
+  portActivityModule,
+  portWeatherModule,
+  portTidesModule,
   listModule,
   teamSettingsModule,
   routingModule,

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
+import { PortNavigator } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
-import { PortListNavigator, PortNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
+import { PortListNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 

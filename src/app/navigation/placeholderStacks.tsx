@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PortOverviewPlaceholderScreen, VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
+import { VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   PortListStackParamList,
-  PortStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -36,9 +35,6 @@ function placeholderStack<ParamList extends ParamListBase>(
 
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
-});
-export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
-  Overview: PortOverviewPlaceholderScreen,
 });
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

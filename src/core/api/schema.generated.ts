@@ -328,6 +328,22 @@ export type FloatWithSource = {
   value: Scalars['Float']['output'];
 };
 
+/** A vessel bound for a port. */
+export type IncomingPortVessel = {
+  __typename?: 'IncomingPortVessel';
+  /** The vessel's estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
+  vessel: Vessel;
+};
+
+export type IncomingPortVessels = {
+  __typename?: 'IncomingPortVessels';
+  /** Every vessel bound for the port, also those past the limit. */
+  totalCount: Scalars['Int']['output'];
+  /** The vessels due soonest first. */
+  vessels: Array<IncomingPortVessel>;
+};
+
 /** An entry of the segment taxonomy: its value (as in `segments`) and the text shown. */
 export type LabeledValue = {
   __typename?: 'LabeledValue';
@@ -640,9 +656,19 @@ export type Port = {
   longitude: Scalars['Float']['output'];
   name: Scalars['String']['output'];
   segmentObservations: Array<SegmentObservation>;
+  /** None for a port the tide feed does not cover. */
+  tides?: Maybe<PortTides>;
   /** IANA time-zone name; may be empty. */
   tzDatabaseName: Scalars['String']['output'];
   vesselActivitySummary?: Maybe<VesselActivitySummary>;
+  /** Vessels alongside that have not left yet, the latest arrival first. */
+  vesselsArrivedNotDeparted: VesselTransitionsConnection;
+  /** Vessels lying at the port's anchorage, the latest arrival first. */
+  vesselsAtAnchor: VesselTransitionsConnection;
+  /** Vessels that left within the last three days, the latest first. */
+  vesselsRecentlyDeparted: VesselTransitionsConnection;
+  /** Every three hours for five days from the start of the current UTC day. */
+  weatherForecast?: Maybe<Array<WeatherForecastDatum>>;
 };
 
 /** The vessel's last port call: arrival at or departure from a port or its anchorage. */
@@ -670,6 +696,16 @@ export enum PortActivityStatus {
 export type PortEdge = {
   __typename?: 'PortEdge';
   node: Port;
+};
+
+export type PortTides = {
+  __typename?: 'PortTides';
+  /** Highest astronomical tide, metres. */
+  Hat?: Maybe<Scalars['Float']['output']>;
+  /** Lowest astronomical tide, metres. */
+  Lat?: Maybe<Scalars['Float']['output']>;
+  /** The level now, then every high and low water for three days from the start of the current UTC day. */
+  Tides?: Maybe<Array<TideDatum>>;
 };
 
 export type PortsConnection = {
@@ -713,6 +749,8 @@ export type Query = {
    * radius), nearest first.
    */
   getVesselsNearLocation: Array<VesselObservation>;
+  /** The vessels bound for a port, up to `limit` of them; an unknown port has none. */
+  incomingVesselsForPort: IncomingPortVessels;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -785,6 +823,12 @@ export type QueryGetVesselsNearLocationArgs = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
   radiusMeters?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryIncomingVesselsForPortArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  portID: Scalars['ID']['input'];
 };
 
 
@@ -968,6 +1012,15 @@ export type TeamsConnection = {
   __typename?: 'TeamsConnection';
   edges: Array<TeamEdge>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** One tide entry. */
+export type TideDatum = {
+  __typename?: 'TideDatum';
+  /** Seconds since 1970-01-01 UTC. */
+  Epochtime: Scalars['Int']['output'];
+  /** Water level, metres; below the datum it is negative. */
+  Height: Scalars['Float']['output'];
 };
 
 export type TimeCharter = {
@@ -1187,6 +1240,25 @@ export type VesselObservation = {
   vessel: Vessel;
 };
 
+/** A vessel's arrival at or departure from a port. */
+export type VesselTransition = {
+  __typename?: 'VesselTransition';
+  /** When it happened, ISO 8601. */
+  timestamp?: Maybe<Scalars['String']['output']>;
+  vessel: Vessel;
+};
+
+export type VesselTransitionEdge = {
+  __typename?: 'VesselTransitionEdge';
+  node: VesselTransition;
+};
+
+export type VesselTransitionsConnection = {
+  __typename?: 'VesselTransitionsConnection';
+  edges: Array<VesselTransitionEdge>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type VesselsConnection = {
   __typename?: 'VesselsConnection';
   edges: Array<VesselEdge>;
@@ -1208,4 +1280,27 @@ export type WalkedZone = {
   segments: Array<PathSegment>;
   totalDistanceNm: Scalars['Float']['output'];
   zoneID: Scalars['String']['output'];
+};
+
+/** One forecast entry. */
+export type WeatherForecastDatum = {
+  __typename?: 'WeatherForecastDatum';
+  /** Seconds since 1970-01-01 UTC. */
+  Epochtime: Scalars['Int']['output'];
+  /** Relative humidity, per cent. */
+  Humidity?: Maybe<Scalars['Float']['output']>;
+  /** Millimetres over the entry's three hours. */
+  Precipitation?: Maybe<Scalars['Float']['output']>;
+  /** Air pressure at sea level, hectopascals. */
+  Pressure?: Maybe<Scalars['Float']['output']>;
+  /** Air temperature, degrees Celsius. */
+  Temperature?: Maybe<Scalars['Float']['output']>;
+  /** The weather-icon service's address of the entry's picture (its older "/img/w/" form). */
+  Weathericon?: Maybe<Scalars['String']['output']>;
+  /** A short description of the weather. */
+  Weathername?: Maybe<Scalars['String']['output']>;
+  /** Degrees, where the wind comes from. */
+  Winddirection?: Maybe<Scalars['Float']['output']>;
+  /** Metres per second. */
+  Windspeed?: Maybe<Scalars['Float']['output']>;
 };

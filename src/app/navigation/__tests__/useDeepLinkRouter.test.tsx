@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 
 import { NotFoundScreen } from '../../startup/NotFoundScreen';
 import { DeepLinkingOptions } from '../DeepLinkingOptions';
-import { PortNavigator, VesselNavigator } from '../placeholderStacks';
+import { VesselNavigator } from '../placeholderStacks';
 import { useDeepLinkRouter } from '../useDeepLinkRouter';
 
 const Stack = createNativeStackNavigator();
@@ -28,7 +28,6 @@ function follow(url: string, replace?: boolean) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Probe">{() => <Probe url={url} replace={replace} />}</Stack.Screen>
         <Stack.Screen name="Vessel" component={VesselNavigator} />
-        <Stack.Screen name="Port" component={PortNavigator} />
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -42,7 +41,7 @@ const logLines = () =>
 describe('useDeepLinkRouter', () => {
   it.each([
     ['an address on the app host', 'https://app.test.example/vessels/9321483', '{"imo":9321483}'],
-    ['a bare path', '/ports/NOOSL', '{"locode":"NOOSL"}'],
+    ['a bare path', '/vessels/9074729', '{"imo":9074729}'],
     ['a path of no route', '/charts/north-sea', 'This screen does not exist'],
   ])('pushes the route of %s over the calling screen', async (_case, url, shown) => {
     follow(url);

@@ -213,7 +213,8 @@ describe('messages in the foreground', () => {
   it.each([
     ['a message without a link only closes', undefined, null],
     ['a path pushes its screen', '/vessels/9321483', '{"imo":9321483}'],
-    ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', '{"locode":"NLRTM"}'],
+    // The port screen is the real one, known by its header.
+    ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', 'port-header'],
     ['a link of another host does nothing', 'https://elsewhere.example/vessels/9321483', null],
   ])('on a press, %s', async (_case, route, shown) => {
     renderSignedIn();
@@ -222,7 +223,7 @@ describe('messages in the foreground', () => {
     fireEvent.press(toast()!);
     await waitFor(() => expect(toast()).toBeNull());
     if (shown) {
-      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(await (shown === 'port-header' ? screen.findByTestId(shown) : screen.findByText(shown))).toBeTruthy();
     } else {
       expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
       expect(screen.queryByText('Overview')).toBeNull();

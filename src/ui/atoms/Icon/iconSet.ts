@@ -3,6 +3,7 @@
 // A name the source uses that is missing here fails the icon-set test.
 import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowDown91 } from '@fortawesome/free-solid-svg-icons/faArrowDown91';
 import { faArrowDownAZ } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
@@ -10,11 +11,14 @@ import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 import { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
+import { faArrowRotateRight } from '@fortawesome/free-solid-svg-icons/faArrowRotateRight';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
@@ -26,51 +30,60 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
+import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
+import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
-import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
+import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons/faRightFromBracket';
+import { faRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBracket';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
 import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
-import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
 import { faSun } from '@fortawesome/free-solid-svg-icons/faSun';
+import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
+import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
   faAddressCard,
   faAnchor,
+  faArrowDown,
   faArrowDown91,
   faArrowDownAZ,
   faArrowDownUpAcrossLine,
@@ -78,11 +91,14 @@ export const ICON_SET = [
   faArrowRight,
   faArrowRightFromBracket,
   faArrowRightToBracket,
+  faArrowRotateRight,
+  faArrowUp,
   faBell,
   faBolt,
   faBook,
   faBoxesStacked,
   faCalendar,
+  faCalendarDay,
   faCamera,
   faCameraRotate,
   faCheck,
@@ -94,45 +110,53 @@ export const ICON_SET = [
   faCircleInfo,
   faCircleXmark,
   faClockRotateLeft,
+  faCloudRain,
   faCodeBranch,
   faCommentDots,
   faCrosshairs,
+  faDollarSign,
   faDownload,
   faDrawPolygon,
+  faDroplet,
   faEarthAmericas,
   faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
   faFilter,
+  faFlag,
   faFolder,
   faGear,
   faHeadset,
   faImage,
   faImages,
   faList,
+  faListCheck,
   faLocationCrosshairs,
   faLock,
   faMagnifyingGlass,
-  faPaintbrush,
   faMinus,
   faMoon,
+  faPaintbrush,
   faPalette,
   faPencil,
   faPenToSquare,
   faPlus,
   faQuestion,
+  faRightFromBracket,
+  faRightToBracket,
   faRoute,
   faRulerHorizontal,
   faRulerVertical,
   faShip,
   faSliders,
   faSort,
-  faTextWidth,
   faSun,
+  faTextWidth,
   faTrash,
   faTriangleExclamation,
   faUser,
   faWater,
+  faWind,
   faXmark,
 ];
