@@ -17,6 +17,7 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
@@ -54,6 +55,7 @@ export const ICON_SET = [
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faClock,
   faCommentDots,
   faDrawPolygon,
   faEarthAmericas,

@@ -1,0 +1,23 @@
+import { memo, useCallback } from 'react';
+
+import { ListItem, ListItemMeta } from '@/ui';
+
+/** What a port row reads of a search result, a recently seen port or a chosen one. */
+export type PortRowRecord = { id: string; name: string; countryCode: string };
+
+type Props<Port extends PortRowRecord> = {
+  port: Port;
+  onItemPress: (port: Port) => void;
+};
+
+function Row<Port extends PortRowRecord>({ port, onItemPress }: Props<Port>) {
+  const press = useCallback(() => onItemPress(port), [onItemPress, port]);
+  return (
+    <ListItem onPress={press}>
+      <ListItemMeta title={port.name} />
+    </ListItem>
+  );
+}
+
+/** A port of the search or recent list; drawn again only for a new record or press handler. */
+export const PortSearchRow = memo(Row) as typeof Row;
