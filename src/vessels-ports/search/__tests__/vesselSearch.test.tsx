@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { type MockAnswer, mockApiClient } from '@test/apiMock';
+import { type FinalAnswer, type MockAnswer, mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 
 import type { VesselFilters } from '../../filters';
@@ -75,17 +75,15 @@ describe('useVesselSearch', () => {
     expect(result.current.vessels.map((vessel) => vessel.imo)).toEqual(Array.from({ length: 160 }, (_, i) => 9000000 + i));
   });
 
-  it.each([
+  it.each<[string, (variables: Record<string, unknown>) => FinalAnswer]>([
     ['arrived', vesselSearchAnswer(100)],
-    ['failed', (variables: Record<string, unknown>) => (variables.after ? FAILED : vesselSearchAnswer(100)(variables))],
+    ['failed', (variables) => (variables.after ? FAILED : vesselSearchAnswer(100)(variables))],
   ])('refreshing stays on until the further page has %s', async (_case, answer) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { result } = searchHook((variables) => (variables.after ? held.then(() => (answer as (v: Record<string, unknown>) => MockAnswer)(variables)) : answer(variables)), {
-      search: 'nord',
-    });
+    const { result } = searchHook((variables) => (variables.after ? held.then(() => answer(variables)) : answer(variables)), { search: 'nord' });
     await waitFor(() => expect(result.current.vessels).toHaveLength(40));
     let page: Promise<void> = Promise.resolve();
     act(() => {
