@@ -1,6 +1,7 @@
 export * from './ports/documents.generated';
 export { PortSearchList, type PickedPort } from './ports/PortSearchList';
 export { RecentPorts } from './ports/RecentPorts';
+export { SelectablePortSearchList } from './ports/SelectablePortSearchList';
 export { PORT_SEARCH_PAGE_LIMIT, usePortSearch } from './ports/usePortSearch';
 export { SearchInput } from './screen/SearchInput';
 export { SearchScreen } from './screen/SearchScreen';

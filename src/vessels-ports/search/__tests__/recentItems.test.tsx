@@ -9,6 +9,7 @@ import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
 
 import { PortSearchList } from '../ports/PortSearchList';
+import { SelectablePortSearchList } from '../ports/SelectablePortSearchList';
 import { VesselSearchDocument, type VesselSearchQuery } from '../vessels/documents.generated';
 import { SelectableVesselSearchList } from '../vessels/SelectableVesselSearchList';
 import { VesselSearchList } from '../vessels/VesselSearchList';
@@ -92,4 +93,27 @@ it('the selectable list shows the host element while nothing is searched', async
     { client },
   );
   expect(await screen.findByText('Pick vessels')).toBeTruthy();
+});
+
+describe('SelectablePortSearchList', () => {
+  it.each<[string, Parameters<typeof SelectablePortSearchList>[0], string[], string | null]>([
+    ['lists the chosen ports while nothing is searched', { selected: ['NLRTM', 'SGSIN'], showSelectedOnEmpty: true }, ['Rotterdam', 'Singapore'], null],
+    ['without chosen ports it is empty, without text', { selected: [], showSelectedOnEmpty: true }, [], null],
+    ['says when nothing matches', { search: 'zzzz' }, [], 'No matching port found.'],
+    ['shows the host element in its place', { search: 'zzzz', empty: <Text>Pick ports</Text> }, [], 'Pick ports'],
+  ])('%s', async (_case, props, names, text) => {
+    renderWithProviders(
+      <ProvideSelectable>
+        <SelectablePortSearchList {...props} />
+      </ProvideSelectable>,
+      { client },
+    );
+    if (names.length) for (const name of names) expect(await screen.findByRole('button', { name })).toBeTruthy();
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else {
+      await waitFor(async () => expect(((await server.counts())['/graphql PortsByID'] ?? 0) > 0).toBe(true));
+      expect(screen.queryByText('No matching port found.')).toBeNull();
+    }
+    if (!names.length) expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
 });
