@@ -240,11 +240,19 @@ async function makeTrackFigure() {
   console.log(timed.output.trim());
 }
 
+/** Parameter updates on a store of many routes with the screens' selectors read after each, in Node. */
+async function routingStoreFigure() {
+  const timed = await run('node', ['-r', './scripts/benchNativeStubs.cjs', '--import', 'tsx', 'scripts/routingStoreBench.ts'], { capture: true });
+  if (timed.code !== 0) throw new Error(timed.output);
+  console.log(timed.output.trim());
+}
+
 const side = (figure, project, floor, extra = {}) =>
   print({ figure, project, floor, ratio: Number((project / floor).toFixed(2)), ...extra });
 
 async function measure() {
   await makeTrackFigure();
+  await routingStoreFigure();
   const apiPort = await freePort();
   const webPort = await freePort();
   const floorPort = await freePort();

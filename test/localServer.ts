@@ -26,6 +26,8 @@ export type LocalServer = {
   replaceTeamSettings(team: string, settings: string | null): Promise<void>;
   /** The next reads or writes of a team's document wait `ms`, then fail ("error") or go on ("delay"). */
   teamSettingsFaults(rules: TeamSettingsFault | TeamSettingsFault[]): Promise<void>;
+  /** The most vessels one list may hold from now on (0: no limit). */
+  vesselListMax(max: number): Promise<void>;
   /** A real session of a seeded user, straight from the server. */
   signIn(email?: string): Promise<{ jwt: string; refresh: string }>;
   stop(): Promise<void>;
@@ -38,6 +40,8 @@ const headerRecord = (headers: HeadersInit | undefined): Record<string, string> 
   });
   return record;
 };
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
  * A fetch over node:http, so requests reach a real server while Jest's fake timers run the app's
@@ -59,7 +63,9 @@ export function fetchTo(origin: string): typeof fetch {
           const headers: Array<[string, string]> = Object.entries(incoming.headers).flatMap(([name, value]) =>
             value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value] as [string, string]],
           );
-          resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers }));
+          // As fetch does, an answer whose status has no body (the map-data probe's 204) gets none.
+          const body = NULL_BODY_STATUSES.has(incoming.statusCode ?? 200) ? null : Buffer.concat(chunks).toString('utf8');
+          resolve(new Response(body, { status: incoming.statusCode, headers }));
         });
       });
       outgoing.on('error', (error) => reject(Object.assign(new TypeError('fetch failed'), { cause: error })));
@@ -125,6 +131,9 @@ export async function startLocalServer(): Promise<LocalServer> {
     },
     teamSettingsFaults: async (rules) => {
       await call(url, 'POST', '/__test/team-settings/faults', rules);
+    },
+    vesselListMax: async (max) => {
+      await call(url, 'POST', '/__test/vessel-list-max', { max });
     },
     signIn: async (email = 'demo@kestrova.example') => {
       const body = (await call(url, 'POST', '/graphql-public', {

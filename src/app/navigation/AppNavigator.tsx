@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Translate, useTexts } from '@/core/i18n';
 import { MapNavigator } from '@/map';
+import { RoutingNavigator } from '@/routing';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator, RoutingNavigator, UserNavigator } from './placeholderStacks';
+import { ResourceNavigator, UserNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

@@ -29,10 +29,21 @@ export type MapStackParamList = {
   World: { selectedItem?: SelectedItemParam } | undefined;
 };
 
+/** A vessel picked in the routing search: the search row's record, its position missing without AIS. */
+export type RoutingSearchVessel = {
+  imo: number;
+  name: string;
+  ais?: { position?: { latitude: number; longitude: number } | null } | null;
+};
+
+/** A port picked in the routing search. */
+export type RoutingSearchPort = { id: string; name?: string; latitude: number; longitude: number };
+
 export type RoutingStackParamList = {
   Routes: undefined;
   CreateRoute: { from?: RouteOrigin } | undefined;
-  Search: { type: 'vessels' | 'port'; onPress: (picked: unknown) => void };
+  // The pick goes back through a callback: this stack is neither kept nor linked, so its params need not be plain data.
+  Search: { type: 'vessels'; onPress: (vessel: RoutingSearchVessel) => void } | { type: 'port'; onPress: (port: RoutingSearchPort) => void };
   Route: undefined;
   EditPerformanceInfo: undefined;
 };

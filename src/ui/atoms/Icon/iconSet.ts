@@ -4,6 +4,7 @@
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
 import { faArrowDownUpAcrossLine } from '@fortawesome/free-solid-svg-icons/faArrowDownUpAcrossLine';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
@@ -19,8 +20,10 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -28,11 +31,14 @@ import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
@@ -42,6 +48,7 @@ export const ICON_SET = [
   faAnchor,
   faArrowDownUpAcrossLine,
   faArrowLeft,
+  faArrowRight,
   faBell,
   faBolt,
   faBoxesStacked,
@@ -57,8 +64,10 @@ export const ICON_SET = [
   faCircleXmark,
   faClock,
   faCommentDots,
+  faCrosshairs,
   faDrawPolygon,
   faEarthAmericas,
+  faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
@@ -66,11 +75,14 @@ export const ICON_SET = [
   faImages,
   faList,
   faLock,
+  faPalette,
+  faPenToSquare,
   faPlus,
   faRoute,
   faShip,
   faSliders,
   faSort,
+  faTrash,
   faTriangleExclamation,
   faUser,
   faWater,
