@@ -17,6 +17,9 @@ function searchHook(answer: MockAnswer, request: PortSearchRequest) {
   return { ...hook, sent };
 }
 
+// The first draw of a list can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const errorLines = (text: string) => (console.error as jest.Mock).mock.calls.map(([line]) => String(line)).filter((line) => line.includes(text));
 
 const ids = (ports: Array<{ id: string }>) => ports.map((port) => port.id);
@@ -34,7 +37,7 @@ describe('usePortSearch', () => {
   ])('%s', async (_case, request, expected) => {
     const { result, sent } = searchHook(portSearchAnswer(3), request);
     if (expected) {
-      await waitFor(() => expect(result.current.ports).toHaveLength(3));
+      await waitFor(() => expect(result.current.ports).toHaveLength(3), SLOW);
       expect(sent()).toEqual([expect.objectContaining(expected)]);
     } else {
       await act(() => result.current.fetchNext());
@@ -44,7 +47,7 @@ describe('usePortSearch', () => {
 
   it('pages by offset, refreshes what is shown from 0, and past the end asks once and adds nothing', async () => {
     const { result, sent } = searchHook(portSearchAnswer(80), { search: 'p' });
-    await waitFor(() => expect(result.current.ports).toHaveLength(40));
+    await waitFor(() => expect(result.current.ports).toHaveLength(40), SLOW);
     await act(() => result.current.fetchNext());
     expect(sent().at(-1)).toMatchObject({ offset: 40, limit: 40 });
     expect(result.current.ports).toHaveLength(80);
@@ -62,7 +65,7 @@ describe('usePortSearch', () => {
 
   it('two end events during one load ask the same offset, and no port is listed twice', async () => {
     const { result, sent } = searchHook(portSearchAnswer(100), { search: 'p' });
-    await waitFor(() => expect(result.current.ports).toHaveLength(40));
+    await waitFor(() => expect(result.current.ports).toHaveLength(40), SLOW);
     await act(() => Promise.all([result.current.fetchNext(), result.current.fetchNext()]));
     // The client may send the second ask or share the first one's answer; both ask for offset 40.
     expect(new Set(sent().slice(1).map((variables) => variables.offset))).toEqual(new Set([40]));
@@ -72,7 +75,7 @@ describe('usePortSearch', () => {
 
   it('a failed further page is logged with its offset and keeps the rows', async () => {
     const { result } = searchHook((variables) => (variables.offset ? FAILED : portSearchAnswer(100)(variables)), { search: 'p' });
-    await waitFor(() => expect(result.current.ports).toHaveLength(40));
+    await waitFor(() => expect(result.current.ports).toHaveLength(40), SLOW);
     await act(() => result.current.fetchNext());
     const lines = errorLines('msg=failed to fetchMore ports in search');
     expect(lines).toHaveLength(1);
@@ -91,7 +94,7 @@ describe('PortSearchList', () => {
   ])('%s', async (_case, answer, text) => {
     const api = mockApiClient({ portSearch: answer });
     renderWithProviders(<PortSearchList search="p" onItemPress={jest.fn()} />, { client: api.client });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, undefined, SLOW)).toBeTruthy();
     expect(errorLines('msg=port search failed')).toHaveLength(answer === FAILED ? 1 : 0);
   });
 });

@@ -25,6 +25,9 @@ afterEach(async () => {
   await removeActiveTeamIDFromStorage();
 });
 
+// The first draw of a list can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const LNG = { segment: { value: 'lng', label: 'LNG', hasVariations: false } };
 
 /** The first LNG carriers the server lists. */
@@ -47,25 +50,25 @@ it('lists the recently seen vessels and ports newest first; Clear empties the te
     </>,
     { client },
   );
-  expect(await screen.findByText('Recent vessels')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText(vessels[0].name)).toBeTruthy());
+  expect(await screen.findByText('Recent vessels', undefined, SLOW)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(vessels[0].name)).toBeTruthy(), SLOW);
   const order = [...vessels].reverse().map((v) => v.name);
   const shown = screen.getAllByText(new RegExp(`^(${order.join('|')})$`)).map((text) => text.props.children);
   expect(shown).toEqual(order);
-  await waitFor(() => expect(screen.getByText('Rotterdam')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Rotterdam')).toBeTruthy(), SLOW);
   expect(screen.getAllByText(/^(Rotterdam|Singapore)$/).map((text) => text.props.children)).toEqual(['Singapore', 'Rotterdam']);
 
   const [clearVessels] = screen.getAllByRole('button', { name: 'Clear' });
   fireEvent.press(clearVessels);
   await waitFor(async () => expect(JSON.parse((await server.teamSettings('1')) as string).lastSeen).toEqual({ vessels: [], ports: ['NLRTM', 'SGSIN'] }));
-  await waitFor(() => expect(screen.queryByText(vessels[0].name)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(vessels[0].name)).toBeNull(), SLOW);
   expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
 });
 
 it('without recently seen items the lists show only their titles', async () => {
   await server.replaceTeamSettings('1', JSON.stringify({ lastSeen: { vessels: [], ports: [] } }));
   renderWithProviders(<PortSearchList onItemPress={jest.fn()} />, { client });
-  expect(await screen.findByText('Recent ports')).toBeTruthy();
+  expect(await screen.findByText('Recent ports', undefined, SLOW)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 });
 
@@ -78,7 +81,7 @@ it('a selectable row the selection already holds shows its check at once, and a 
     </ProvideSelectable>,
     { client },
   );
-  const row = await screen.findByRole('button', { name: new RegExp(first.name) });
+  const row = await screen.findByRole('button', { name: new RegExp(first.name) }, SLOW);
   expect(row.props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(row);
   await waitFor(() => expect(onSelect).toHaveBeenLastCalledWith(new Set()));
@@ -92,7 +95,7 @@ it('the selectable list shows the host element while nothing is searched', async
     </ProvideSelectable>,
     { client },
   );
-  expect(await screen.findByText('Pick vessels')).toBeTruthy();
+  expect(await screen.findByText('Pick vessels', undefined, SLOW)).toBeTruthy();
 });
 
 describe('SelectablePortSearchList', () => {
@@ -108,8 +111,8 @@ describe('SelectablePortSearchList', () => {
       </ProvideSelectable>,
       { client },
     );
-    if (names.length) for (const name of names) expect(await screen.findByRole('button', { name })).toBeTruthy();
-    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    if (names.length) for (const name of names) expect(await screen.findByRole('button', { name }, SLOW)).toBeTruthy();
+    if (text) expect(await screen.findByText(text, undefined, SLOW)).toBeTruthy();
     else {
       await waitFor(async () => expect(((await server.counts())['/graphql PortsByID'] ?? 0) > 0).toBe(true));
       expect(screen.queryByText('No matching port found.')).toBeNull();

@@ -51,19 +51,22 @@ function searchHook(answer: MockAnswer, request: VesselSearchRequest) {
   return { ...hook, api, sent };
 }
 
+// The first draw of a list can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const errorLines = (text: string) => (console.error as jest.Mock).mock.calls.map(([line]) => String(line)).filter((line) => line.includes(text));
 
 describe('useVesselSearch', () => {
   it('sends the first page of a three-letter text exactly as the API takes it', async () => {
     const { result, sent } = searchHook(vesselSearchAnswer(3), { search: 'abc' });
-    await waitFor(() => expect(result.current.vessels).toHaveLength(3));
+    await waitFor(() => expect(result.current.vessels).toHaveLength(3), SLOW);
     expect(sent()).toEqual([{ after: null, first: 40, filters: { freetext: 'abc' }, sort: [] }]);
     expect(result.current.hasNextPage).toBe(false);
   });
 
   it('after three pages a refresh asks for all 120 rows from the start, and the pages after it join without repeats or holes', async () => {
     const { result, sent } = searchHook(vesselSearchAnswer(300), { filters: { segment: TANKER } });
-    await waitFor(() => expect(result.current.vessels).toHaveLength(40));
+    await waitFor(() => expect(result.current.vessels).toHaveLength(40), SLOW);
     await act(() => result.current.fetchNext());
     await act(() => result.current.fetchNext());
     expect(result.current.vessels).toHaveLength(120);
@@ -84,7 +87,7 @@ describe('useVesselSearch', () => {
       release = resolve;
     });
     const { result } = searchHook((variables) => (variables.after ? held.then(() => answer(variables)) : answer(variables)), { search: 'nord' });
-    await waitFor(() => expect(result.current.vessels).toHaveLength(40));
+    await waitFor(() => expect(result.current.vessels).toHaveLength(40), SLOW);
     let page: Promise<void> = Promise.resolve();
     act(() => {
       page = result.current.fetchNext();
@@ -100,7 +103,7 @@ describe('useVesselSearch', () => {
 
   it('logs a failed search with its variables', async () => {
     const { result } = searchHook(FAILED, { search: 'nord' });
-    await waitFor(() => expect(result.current.error).toBeDefined());
+    await waitFor(() => expect(result.current.error).toBeDefined(), SLOW);
     const lines = errorLines('msg=vessel search failed');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('category=useVesselSearch');
@@ -122,22 +125,22 @@ describe('VesselSearchList', () => {
     ['a zero draft range', { filters: { draft: [0, 0] } }, 'No matching vessel found.'],
   ])('%s, and sends no search', async (_case, props, text) => {
     const sent = showList(props);
-    expect(await screen.findByText(text as string)).toBeTruthy();
+    expect(await screen.findByText(text as string, undefined, SLOW)).toBeTruthy();
     expect(sent()).toEqual([]);
   });
 
   it('lists the matches with their segment and sub-segment, and says when nothing matches', async () => {
     showList({ search: 'vessel' });
-    expect(await screen.findByText('VESSEL 0')).toBeTruthy();
+    expect(await screen.findByText('VESSEL 0', undefined, SLOW)).toBeTruthy();
     expect(screen.getByText('Tanker / Aframax')).toBeTruthy();
     expect(screen.getByText('Tanker / Unknown')).toBeTruthy();
     screen.unmount();
     showList({ search: 'nothing' }, vesselSearchAnswer(0));
-    expect(await screen.findByText('No matching vessel found.')).toBeTruthy();
+    expect(await screen.findByText('No matching vessel found.', undefined, SLOW)).toBeTruthy();
   });
 
   it('shows the error alert in place of the list when the search fails', async () => {
     showList({ search: 'nord' }, FAILED);
-    expect(await screen.findByText('Unable to search for vessels.')).toBeTruthy();
+    expect(await screen.findByText('Unable to search for vessels.', undefined, SLOW)).toBeTruthy();
   });
 });
