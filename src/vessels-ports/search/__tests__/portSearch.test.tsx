@@ -50,7 +50,8 @@ describe('usePortSearch', () => {
     await waitFor(() => expect(result.current.ports).toHaveLength(40), SLOW);
     await act(() => result.current.fetchNext());
     expect(sent().at(-1)).toMatchObject({ offset: 40, limit: 40 });
-    expect(result.current.ports).toHaveLength(80);
+    // The next ask follows the drawing of this page, as scrolling does.
+    await waitFor(() => expect(result.current.ports).toHaveLength(80), SLOW);
 
     await act(() => result.current.fetchNext());
     expect(sent().at(-1)).toMatchObject({ offset: 80, limit: 40 });

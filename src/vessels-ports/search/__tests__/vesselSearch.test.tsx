@@ -67,14 +67,18 @@ describe('useVesselSearch', () => {
   it('after three pages a refresh asks for all 120 rows from the start, and the pages after it join without repeats or holes', async () => {
     const { result, sent } = searchHook(vesselSearchAnswer(300), { filters: { segment: TANKER } });
     await waitFor(() => expect(result.current.vessels).toHaveLength(40), SLOW);
-    await act(() => result.current.fetchNext());
-    await act(() => result.current.fetchNext());
-    expect(result.current.vessels).toHaveLength(120);
+    // Each further page is asked once the list has drawn the one before, as scrolling does.
+    for (const rows of [80, 120]) {
+      await act(() => result.current.fetchNext());
+      await waitFor(() => expect(result.current.vessels).toHaveLength(rows), SLOW);
+    }
 
     await act(() => result.current.refetch());
     expect(sent().at(-1)).toEqual({ after: null, first: 120, filters: { segment: 'tanker' }, sort: [] });
+    await waitFor(() => expect(result.current.vessels).toHaveLength(120), SLOW);
     await act(() => result.current.fetchNext());
     expect(sent().at(-1)).toMatchObject({ after: 'c120', first: 40 });
+    await waitFor(() => expect(result.current.vessels).toHaveLength(160), SLOW);
     expect(result.current.vessels.map((vessel) => vessel.imo)).toEqual(Array.from({ length: 160 }, (_, i) => 9000000 + i));
   });
 
