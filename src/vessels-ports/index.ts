@@ -1,9 +1,13 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, the search lists and the quick search, and the filter records.
+// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its AIS and
+// current-operation cards, the search lists and the quick search, and the filter records.
+export * from './currentOperation';
 export type * from './filters';
 export * from './port/documents.generated';
-export * from './portCard/documents.generated';
+export * from './portCard';
 export * from './search';
 export * from './segments';
 export * from './vessel/documents.generated';
-export * from './vesselCard/documents.generated';
+export * from './vesselActions';
+export * from './vesselAis';
+export * from './vesselCard';

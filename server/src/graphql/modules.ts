@@ -7,6 +7,7 @@ import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { positionsModule } from './positions.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { searchModule } from './search.js';
@@ -29,6 +30,7 @@ export const MODULES: ServerModule[] = [
   vesselModule,
   portModule,
   searchModule,
+  positionsModule,
   listModule,
   teamSettingsModule,
   routingModule,
