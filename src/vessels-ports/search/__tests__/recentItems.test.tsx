@@ -56,7 +56,10 @@ it('lists the recently seen vessels and ports newest first; Clear empties the te
   const shown = screen.getAllByText(new RegExp(`^(${order.join('|')})$`)).map((text) => text.props.children);
   expect(shown).toEqual(order);
   await waitFor(() => expect(screen.getByText('Rotterdam')).toBeTruthy(), SLOW);
-  expect(screen.getAllByText(/^(Rotterdam|Singapore)$/).map((text) => text.props.children)).toEqual(['Singapore', 'Rotterdam']);
+  // Singapore's row names its country Singapore too; Rotterdam's names the Netherlands.
+  expect(screen.getAllByText(/^(Rotterdam|Singapore)$/).map((text) => text.props.children)).toEqual(['Singapore', 'Singapore', 'Rotterdam']);
+  expect(screen.getByText('Netherlands')).toBeTruthy();
+  expect(screen.getByTestId('flag-nl')).toBeTruthy();
 
   const [clearVessels] = screen.getAllByRole('button', { name: 'Clear' });
   fireEvent.press(clearVessels);

@@ -8,6 +8,7 @@ import { type PortGeneralFragment, usePortsByIdQuery } from '../../port/document
 import { EmptyText } from '../EmptyText';
 import { SelectableRow } from '../SelectableRow';
 
+import { portRowAvatar, portRowDescription } from './PortSearchRow';
 import { usePortSearch } from './usePortSearch';
 
 type Props = {
@@ -38,7 +39,9 @@ export function SelectablePortSearchList({ search, filters, empty, selected = NO
       size="medium"
       data={listChosen ? chosenPorts : ports}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <SelectableRow id={item.id} title={item.name} />}
+      renderItem={({ item }) => (
+        <SelectableRow id={item.id} title={item.name} description={portRowDescription(item)} avatar={portRowAvatar(item)} />
+      )}
       refreshing={busy}
       onRefresh={refetch}
       onEndReached={fetchNext}

@@ -1,6 +1,9 @@
 import type { Translate } from '@/core/i18n';
 
-import { SegmentAvatar } from '../../segments';
+import { VesselAvatar } from '../../vesselCard/VesselAvatar';
+
+// The row's picture box.
+const AVATAR_SIZE = 48;
 
 /** What a vessel row reads of a search result or a recently seen vessel's card. */
 export type VesselRowRecord = {
@@ -17,5 +20,7 @@ export const vesselRowDescription = (vessel: VesselRowRecord, translate: Transla
     ? `${vessel.segment.label} / ${vessel.subSegment?.label ?? translate('common.unknown')}`
     : translate('vessel.unknownSegment');
 
-/** The row's picture: the vessel's segment. */
-export const vesselRowAvatar = (vessel: VesselRowRecord) => <SegmentAvatar segment={vessel.segment?.value} />;
+/** The row's picture: the vessel's own, else its segment's. */
+export const vesselRowAvatar = (vessel: VesselRowRecord) => (
+  <VesselAvatar size={AVATAR_SIZE} vesselImageUrl={vessel.profilePictureUrl} segment={vessel.segment?.value} />
+);
