@@ -103,5 +103,6 @@ test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', as
   await screenshot(page, 'search-ports-dark');
   await page.getByRole('button', { name: /Rotterdam/ }).click();
   await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'search-picked-port-dark');
   assert.deepEqual(consoleErrors, []);
 });
