@@ -1,6 +1,7 @@
 // Start-up figures of the web build side by side with a blank Expo app of the same SDK (the
-// floor), served the same way and measured in the same run, as JSON lines. With --sizes it
-// prints instead the largest packages of the exported web bundle, by its source map.
+// floor), served the same way and measured in the same run, as JSON lines, then the map's figures
+// with every area overlay switched on and the quick search's. With --sizes it prints instead the largest packages of the
+// exported web bundle, by its source map; with --overlays only the overlay figures.
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -13,6 +14,16 @@ import { exportWeb, findChromium, freePort, npx, ROOT, run, startLocalServer } f
 // Fresh browser contexts per figure; the median is printed.
 const RUNS = 7;
 const QUICK_SEARCH_RUNS = 5;
+const OVERLAY_RUNS = 5;
+// Every area overlay of the map's layer menu, as the app stores them.
+const EVERY_OVERLAY = ['seca', 'inl', 'polar', 'ice', 'canals', 'eco', 'iwl', 'piracy', 'war', 'windFarms'];
+const AREA_TILE = /\/data\/areas\/(\d+)\/\d+\/\d+\.pbf/;
+const ICE_TILE = /\/data\/ice-layer\/(\d+)\/\d+\/\d+\.pbf/;
+const PIRACY_DATA = /\/mapdata\/piracy-data\.geojson/;
+// The deepest zoom of the tiles each overlay's source asks for; the map draws them overzoomed beyond.
+const AREA_TILE_MAX_ZOOM = 6;
+const ICE_TILE_MAX_ZOOM = 3;
+const OVERLAY_ZOOM = 9;
 const SIZES_SHOWN = 25;
 const BROWSER_ARGS = [
   '--disable-background-networking',
@@ -286,6 +297,7 @@ async function measure() {
     side('signed_in_first_map_frame_ms', Math.round(median(mapFrames)), floorMs, { runs: { project: mapFrames.map(Math.round) } });
     const bytes = (runs) => median(runs.map(({ scriptBytes }) => scriptBytes));
     side('web_bytes_before_landing', bytes(landing.project), bytes(landing.floor));
+    await overlayFigures(browser, appUrl, `http://127.0.0.1:${apiPort}`);
 
     const searchTokens = await signIn(`http://127.0.0.1:${apiPort}`);
     const { part, count } = await crowdedNamePart(`http://127.0.0.1:${apiPort}`, searchTokens.jwt);
@@ -313,4 +325,5 @@ async function measure() {
 }
 
 if (process.argv.includes('--sizes')) await printSizes();
+else if (process.argv.includes('--overlays')) await measureOverlays();
 else await measure();

@@ -31,13 +31,18 @@ import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
+import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
+import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
@@ -75,13 +80,18 @@ export const ICON_SET = [
   faImages,
   faList,
   faLock,
+  faMagnifyingGlass,
+  faPaintbrush,
   faPalette,
   faPenToSquare,
   faPlus,
   faRoute,
+  faRulerHorizontal,
+  faRulerVertical,
   faShip,
   faSliders,
   faSort,
+  faTextWidth,
   faTrash,
   faTriangleExclamation,
   faUser,
