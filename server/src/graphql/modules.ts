@@ -15,6 +15,7 @@ import { portTidesModule } from './portTides.js';
 import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
+import { searchModule } from './search.js';
 import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
@@ -33,6 +34,7 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  searchModule,
   positionsModule,
   portActivityModule,
   portWeatherModule,

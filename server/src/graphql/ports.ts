@@ -78,6 +78,10 @@ function bunkeringInfo(port: SeedPort, context: Context) {
   return { holiday: null, grades };
 }
 
+/** The segment values whose vessels call at (or are bound for) the port. */
+export const portSegmentValues = (id: string): string[] =>
+  ACTIVITY.get(id)?.segmentObservations.map((observation) => observation.segment.value) ?? [];
+
 export const portModule: ServerModule = {
   resolvers: {
     Query: {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
-import { PortNavigator } from '@/vessels-ports';
+import { PortNavigator, SearchScreen } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
@@ -23,7 +23,7 @@ export function MainNavigator() {
       <Stack.Screen name="Loading" component={MainLoadingScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
       <Stack.Screen name="App" component={AppNavigator} />
-      <Stack.Screen name="Search" component={RoutePlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ headerShown: true, title: 'Oops!' }} />
       <Stack.Screen name="ActivateAccountPromptScreen" component={ActivateAccountPromptScreen} />
       <Stack.Screen name="Activate" component={ActivateScreen} />

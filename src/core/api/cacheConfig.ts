@@ -79,7 +79,9 @@ export const cacheConfig: InMemoryCacheConfig = {
         vesselList: readCachedRecord('VesselList', 'listID'),
         eventNotifications,
         searchPorts,
-        vesselSearch: { keyArgs: variablesExcept(['after', 'limit']), merge: mergeConnections },
+        // A refresh asks for as many rows as are shown (`first` 120, say) and the pages after it for 40:
+        // all of them belong to one search, so neither paging variable names the entry.
+        vesselSearch: { keyArgs: variablesExcept(['after', 'first']), merge: mergeConnections },
       },
     },
   },

@@ -625,6 +625,13 @@ export enum NoRouteReason {
 /** Where a vessel arrived, departed, entered or left. */
 export type NotificationLocation = Area | Port;
 
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: Maybe<Scalars['ID']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['ID']['output']>;
+};
+
 /** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
 export type PathSegment = {
   __typename?: 'PathSegment';
@@ -698,6 +705,20 @@ export type PortEdge = {
   node: Port;
 };
 
+/** A port search. Pages are addressed by offset; a page past the last match is empty. */
+export type PortSearchInput = {
+  /** Two-letter ISO code; empty for every country. */
+  countryCodeFilter?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** Only ports where bunker suppliers quote prices. */
+  onlyBunkerPorts?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Matched against the name and the UN/LOCODE from the first character; empty matches every port. */
+  query?: InputMaybe<Scalars['String']['input']>;
+  /** A segment value: ports where vessels of that segment call; empty for every segment. */
+  segmentFilter?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PortTides = {
   __typename?: 'PortTides';
   /** Highest astronomical tide, metres. */
@@ -760,6 +781,8 @@ export type Query = {
   refresh: TokenPair;
   /** The sea route from the vessel's AIS position to the port its AIS report names. */
   routeToReportedDestination: RouteV2Result;
+  /** Ports matching the input, `limit` at a time (40 when not given) from `offset`. */
+  searchPorts: PortsConnection;
   /** The segment taxonomy, one JSON text: segments with their sub-segments and variations. */
   segments?: Maybe<Scalars['String']['output']>;
   /** The server's clock, for health checks. */
@@ -770,6 +793,8 @@ export type Query = {
   vesselList?: Maybe<VesselList>;
   /** The most vessels one list may hold; 0 when there is no limit. */
   vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
+  /** Vessels matching the filters, `first` at a time (40 when not given) after the cursor `after`. */
+  vesselSearch: VesselSearchConnection;
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
 };
@@ -847,6 +872,11 @@ export type QueryRouteToReportedDestinationArgs = {
 };
 
 
+export type QuerySearchPortsArgs = {
+  input: PortSearchInput;
+};
+
+
 export type QueryVesselArgs = {
   imo?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -854,6 +884,14 @@ export type QueryVesselArgs = {
 
 export type QueryVesselListArgs = {
   listID: Scalars['ID']['input'];
+};
+
+
+export type QueryVesselSearchArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  filters: VesselSearchFiltersInput;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort: Array<VesselSearchResultsOrderBy>;
 };
 
 
@@ -1035,6 +1073,18 @@ export type TokenPair = {
   jwt: Scalars['String']['output'];
   refresh: Scalars['String']['output'];
 };
+
+export type TotalHits = {
+  __typename?: 'TotalHits';
+  relation: TotalHitsRelation;
+  value: Scalars['Int']['output'];
+};
+
+/** Whether `value` is the exact count of matches or a lower bound of it. */
+export enum TotalHitsRelation {
+  Eq = 'EQ',
+  Gte = 'GTE'
+}
 
 /** A port filter: ports by UN/LOCODE, or one team port list. */
 export type UpdateEventFilterInput = {
@@ -1239,6 +1289,58 @@ export type VesselObservation = {
   imo: Scalars['Int']['output'];
   vessel: Vessel;
 };
+
+export type VesselSearchConnection = {
+  __typename?: 'VesselSearchConnection';
+  edges: Array<VesselSearchEdge>;
+  pageInfo: PageInfo;
+  totalHits: TotalHits;
+};
+
+export type VesselSearchEdge = {
+  __typename?: 'VesselSearchEdge';
+  /** Opaque: hand it back as `after` for the matches that follow this one. */
+  cursor: Scalars['ID']['output'];
+  node: Vessel;
+};
+
+/** What narrows a vessel search; a field left out does not narrow it. Bounds are inclusive. */
+export type VesselSearchFiltersInput = {
+  beamMax?: InputMaybe<Scalars['Float']['input']>;
+  beamMin?: InputMaybe<Scalars['Float']['input']>;
+  buildYearMax?: InputMaybe<Scalars['Float']['input']>;
+  buildYearMin?: InputMaybe<Scalars['Float']['input']>;
+  ceuMax?: InputMaybe<Scalars['Float']['input']>;
+  ceuMin?: InputMaybe<Scalars['Float']['input']>;
+  cubicCapacityMax?: InputMaybe<Scalars['Float']['input']>;
+  cubicCapacityMin?: InputMaybe<Scalars['Float']['input']>;
+  draftMax?: InputMaybe<Scalars['Float']['input']>;
+  draftMin?: InputMaybe<Scalars['Float']['input']>;
+  dwtMax?: InputMaybe<Scalars['Float']['input']>;
+  dwtMin?: InputMaybe<Scalars['Float']['input']>;
+  /** Flag states, by name. */
+  flags?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** Matched against the name (any part), the IMO and the MMSI (from their first digit). */
+  freetext?: InputMaybe<Scalars['String']['input']>;
+  loaMax?: InputMaybe<Scalars['Float']['input']>;
+  loaMin?: InputMaybe<Scalars['Float']['input']>;
+  /** A segment value of the taxonomy. */
+  segment?: InputMaybe<Scalars['String']['input']>;
+  subSegments?: InputMaybe<Array<Scalars['String']['input']>>;
+  teuMax?: InputMaybe<Scalars['Float']['input']>;
+  teuMin?: InputMaybe<Scalars['Float']['input']>;
+  variations?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+/** Orders of the vessel search; without one, the best matches of the free text come first, then by name. */
+export enum VesselSearchResultsOrderBy {
+  BuildYearAsc = 'BUILD_YEAR_ASC',
+  BuildYearDesc = 'BUILD_YEAR_DESC',
+  DwtAsc = 'DWT_ASC',
+  DwtDesc = 'DWT_DESC',
+  NameAsc = 'NAME_ASC',
+  NameDesc = 'NAME_DESC'
+}
 
 /** A vessel's arrival at or departure from a port. */
 export type VesselTransition = {

@@ -124,8 +124,8 @@ describe('searchPorts', () => {
 
 describe('vesselSearch', () => {
   const SEARCH = gql`
-    query VesselSearch($query: String!, $after: String, $limit: Int) {
-      vesselSearch(query: $query, after: $after, limit: $limit) {
+    query VesselSearch($query: String!, $after: String, $first: Int) {
+      vesselSearch(query: $query, after: $after, first: $first) {
         edges {
           cursor
           node {
@@ -153,14 +153,14 @@ describe('vesselSearch', () => {
 
   it('joins the pages of one search in the order loaded, with the last page info; a page without after starts again', () => {
     const cache = newCache();
-    cache.writeQuery({ query: SEARCH, data: page(['a', 'b'], true, 3), variables: { query: 'nord', limit: 2 } });
-    cache.writeQuery({ query: SEARCH, data: page(['c'], false, 3), variables: { query: 'nord', limit: 2, after: 'c-b' } });
+    cache.writeQuery({ query: SEARCH, data: page(['a', 'b'], true, 3), variables: { query: 'nord', first: 2 } });
+    cache.writeQuery({ query: SEARCH, data: page(['c'], false, 3), variables: { query: 'nord', first: 2, after: 'c-b' } });
     const joined = read(cache, { query: 'nord' });
     expect(joined.edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual(['a', 'b', 'c']);
     expect(joined.pageInfo).toMatchObject({ endCursor: 'c-c', hasNextPage: false });
     expect(joined.totalHits).toBe(3);
 
-    cache.writeQuery({ query: SEARCH, data: page(['x'], true, 9), variables: { query: 'nord', limit: 2 } });
+    cache.writeQuery({ query: SEARCH, data: page(['x'], true, 9), variables: { query: 'nord', first: 120 } });
     expect(read(cache, { query: 'nord', after: 'c-b' }).edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual(['x']);
     expect(read(cache, { query: 'south' })).toBeUndefined();
   });

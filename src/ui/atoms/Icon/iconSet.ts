@@ -29,6 +29,7 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
 import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
@@ -109,6 +110,7 @@ export const ICON_SET = [
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faClock,
   faClockRotateLeft,
   faCloudRain,
   faCodeBranch,
