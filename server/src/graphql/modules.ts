@@ -9,6 +9,7 @@ import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
+import { searchFiltersModule } from './searchFilters.js';
 import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
@@ -27,6 +28,7 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  searchFiltersModule,
   listModule,
   teamSettingsModule,
   routingModule,

@@ -239,6 +239,12 @@ export type FileEdge = {
   node?: Maybe<File>;
 };
 
+/** The options of one search filter, in the order they are offered. */
+export type FilterOptionsConnection = {
+  __typename?: 'FilterOptionsConnection';
+  edges: Array<LabeledValue>;
+};
+
 export type FloatWithSource = {
   __typename?: 'FloatWithSource';
   source: ValueSource;
@@ -534,8 +540,12 @@ export type Query = {
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
+  /** The countries of the known ports, by English name; a value is the two-letter ISO code of `Port.countryCode`. */
+  countryCodes: FilterOptionsConnection;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
+  /** The flag states of the known vessels, by name; a value is what `Vessel.flag` holds. */
+  flags: FilterOptionsConnection;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
   /** One of the signed-in user's teams. */

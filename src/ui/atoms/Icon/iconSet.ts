@@ -11,6 +11,7 @@ import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate';
+import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
@@ -18,24 +19,34 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCube } from '@fortawesome/free-solid-svg-icons/faCube';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
+import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
+import { faShapes } from '@fortawesome/free-solid-svg-icons/faShapes';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
+import { faWeightHanging } from '@fortawesome/free-solid-svg-icons/faWeightHanging';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
@@ -49,6 +60,7 @@ export const ICON_SET = [
   faCalendar,
   faCamera,
   faCameraRotate,
+  faCar,
   faCheck,
   faChevronDown,
   faChevronRight,
@@ -56,23 +68,33 @@ export const ICON_SET = [
   faCircleExclamation,
   faCircleInfo,
   faCircleXmark,
+  faCodeBranch,
   faCommentDots,
+  faCube,
   faDrawPolygon,
   faEarthAmericas,
   faEraser,
   faEye,
   faEyeSlash,
+  faFlag,
   faFolder,
+  faHammer,
   faImages,
   faList,
   faLock,
+  faPalette,
   faPlus,
   faRoute,
+  faRulerHorizontal,
+  faShapes,
   faShip,
   faSliders,
   faSort,
+  faTextWidth,
+  faTrashCan,
   faTriangleExclamation,
   faUser,
   faWater,
+  faWeightHanging,
   faXmark,
 ];
