@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useTexts } from '@/core/i18n';
-import { Button, SelectList, type SelectListOption } from '@/ui';
+import { SelectList, type SelectListOption } from '@/ui';
 
 import type { FilterScreenProps, LabeledFilter } from '../FilterChange';
-import { FilterScreenTemplate } from '../FilterScreenTemplate';
+import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
 
 export type SelectParams = {
@@ -22,18 +21,12 @@ export type SelectParams = {
  */
 export function SelectScreen({ route }: FilterScreenProps<SelectParams>) {
   const { key, label, options, defaultValue, enableSearch, description } = route.params;
-  const { translate } = useTexts();
   const handBack = useHandBack();
   const [choice, setChoice] = useState<LabeledFilter | undefined>(defaultValue);
   const save = () => handBack({ key, data: choice ?? null });
 
   return (
-    <FilterScreenTemplate
-      title={label}
-      description={description}
-      onGoBack={save}
-      footer={<Button onPress={save}>{translate('common.save')}</Button>}
-    >
+    <SaveFilterScreen title={label} description={description} onSave={save}>
       <SelectList
         size="medium"
         enableSearch={enableSearch}
@@ -41,6 +34,6 @@ export function SelectScreen({ route }: FilterScreenProps<SelectParams>) {
         selected={options.find((option) => option.value === choice?.value)}
         onSelect={({ value, label: title }: SelectListOption) => setChoice({ value, label: title })}
       />
-    </FilterScreenTemplate>
+    </SaveFilterScreen>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { useTexts } from '@/core/i18n';
-import { Button, MultiSelectList } from '@/ui';
+import { MultiSelectList } from '@/ui';
 
 import type { FilterScreenProps, LabeledFilter } from '../FilterChange';
 import { FilterQueryError } from '../FilterQueryError';
-import { FilterScreenTemplate } from '../FilterScreenTemplate';
+import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
 
 import { useFlagOptions } from './useFlagOptions';
@@ -15,19 +14,13 @@ export type FlagSelectParams = { key: string; label: string; defaultValue?: Labe
 /** Chooses any number of flag states, with a search by name. */
 export function FlagSelectScreen({ route }: FilterScreenProps<FlagSelectParams>) {
   const { key, label, defaultValue, description } = route.params;
-  const { translate } = useTexts();
   const { flags, loading, error } = useFlagOptions();
   const handBack = useHandBack();
   const [chosen, setChosen] = useState<LabeledFilter[]>(defaultValue ?? []);
   const save = () => handBack({ key, data: chosen });
 
   return (
-    <FilterScreenTemplate
-      title={label}
-      description={description}
-      onGoBack={save}
-      footer={<Button onPress={save}>{translate('common.save')}</Button>}
-    >
+    <SaveFilterScreen title={label} description={description} onSave={save}>
       {error ? (
         <FilterQueryError />
       ) : (
@@ -40,6 +33,6 @@ export function FlagSelectScreen({ route }: FilterScreenProps<FlagSelectParams>)
           onSelectedItemsChange={(picked) => setChosen(picked.map(({ value, label: name }) => ({ value, label: name })))}
         />
       )}
-    </FilterScreenTemplate>
+    </SaveFilterScreen>
   );
 }

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
-import { Button, MultiSelectList, type SelectListOption } from '@/ui';
+import { MultiSelectList, type SelectListOption } from '@/ui';
 
 import { type SegmentOption, useSegmentOptions } from '../../segments';
 import type { FilterScreenProps, LabeledFilter, SegmentFilter } from '../FilterChange';
 import { FilterQueryError } from '../FilterQueryError';
-import { FilterScreenTemplate } from '../FilterScreenTemplate';
+import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
 
 export type SegmentPartSelectParams<Entry> = {
@@ -32,7 +31,6 @@ export function SegmentPartSelectScreen<Entry extends LabeledFilter & { descript
   category,
 }: SegmentPartSelectProps<Entry>) {
   const { key, label, defaultValue, segment, description } = route.params;
-  const { translate } = useTexts();
   const { segments, loading, error } = useSegmentOptions();
   const handBack = useHandBack();
   const [chosen, setChosen] = useState<Entry[]>(defaultValue ?? []);
@@ -58,17 +56,12 @@ export function SegmentPartSelectScreen<Entry extends LabeledFilter & { descript
   };
 
   return (
-    <FilterScreenTemplate
-      title={label}
-      description={description}
-      onGoBack={save}
-      footer={<Button onPress={save}>{translate('common.save')}</Button>}
-    >
+    <SaveFilterScreen title={label} description={description} onSave={save}>
       {error ? (
         <FilterQueryError />
       ) : (
         <MultiSelectList size="medium" loading={loading} items={options} selected={options.filter((option) => chosen.some((entry) => entry.value === option.value))} onSelectedItemsChange={pick} />
       )}
-    </FilterScreenTemplate>
+    </SaveFilterScreen>
   );
 }

@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { useTexts } from '@/core/i18n';
-import { Button, SelectList, type SelectListOption } from '@/ui';
+import { SelectList, type SelectListOption } from '@/ui';
 
 import { SegmentAvatar, useSegmentOptions } from '../../segments';
 import type { FilterScreenProps, SegmentFilter } from '../FilterChange';
 import { FilterQueryError } from '../FilterQueryError';
-import { FilterScreenTemplate } from '../FilterScreenTemplate';
+import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
 
 export type SegmentSelectParams = { key: string; label: string; defaultValue?: SegmentFilter; description?: string };
@@ -14,7 +13,6 @@ export type SegmentSelectParams = { key: string; label: string; defaultValue?: S
 /** Chooses one segment of the taxonomy, or none: pressing the chosen one clears it. */
 export function SegmentSelectScreen({ route }: FilterScreenProps<SegmentSelectParams>) {
   const { key, label, defaultValue, description } = route.params;
-  const { translate } = useTexts();
   const { segments, loading, error } = useSegmentOptions();
   const handBack = useHandBack();
   const [choice, setChoice] = useState<SegmentFilter | undefined>(defaultValue);
@@ -36,12 +34,7 @@ export function SegmentSelectScreen({ route }: FilterScreenProps<SegmentSelectPa
   const save = () => handBack({ key, data: choice ?? null });
 
   return (
-    <FilterScreenTemplate
-      title={label}
-      description={description}
-      onGoBack={save}
-      footer={<Button onPress={save}>{translate('common.save')}</Button>}
-    >
+    <SaveFilterScreen title={label} description={description} onSave={save}>
       {error ? (
         <FilterQueryError />
       ) : (
@@ -53,6 +46,6 @@ export function SegmentSelectScreen({ route }: FilterScreenProps<SegmentSelectPa
           onSelect={choose}
         />
       )}
-    </FilterScreenTemplate>
+    </SaveFilterScreen>
   );
 }

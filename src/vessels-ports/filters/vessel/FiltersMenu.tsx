@@ -1,23 +1,16 @@
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { List } from '@/ui';
 
-import { ClearAllFilters } from '../ClearAllFilters';
-import type { FilterChange } from '../FilterChange';
-import { FilterRow } from '../FilterRow';
-import { FilterScreenTemplate } from '../FilterScreenTemplate';
+import { type FilterMenuRow, FilterMenuScreen } from '../FilterMenuScreen';
+import { useTakeFilterChange } from '../useTakeFilterChange';
 
 import { FilterRanges, RANGE_UNITS, type RangeFilterKey, type VesselFilterKey, type VesselFilters } from './vesselFilters';
 import { useVesselFilters } from './VesselFiltersProvider';
 import type { VesselFiltersStackParamList } from './VesselFiltersStack';
 
-type Row = { key: VesselFilterKey; label: string; icon: IconName };
-
-const ROWS: readonly Row[] = [
+const ROWS: ReadonlyArray<FilterMenuRow<VesselFilterKey>> = [
   { key: 'segment', label: 'search.vessels.filters.segment', icon: 'shapes' },
   { key: 'sub_segments', label: 'search.vessels.filters.subSegments', icon: 'code-branch' },
   { key: 'variations', label: 'search.vessels.filters.variations', icon: 'palette' },
@@ -32,7 +25,7 @@ const ROWS: readonly Row[] = [
   { key: 'loa', label: 'search.vessels.filters.loa', icon: 'ruler-horizontal' },
 ];
 
-// Rows that go away (a hidden capacity row, say) leave at once; the rest ease into place.
+// Rows that go away (a capacity row hidden by a new segment, say) leave at once; the rest ease into place.
 const HAND_BACK_ANIMATION = {
   duration: 300,
   create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
@@ -46,29 +39,24 @@ export function FiltersMenu({ route, navigation }: Props) {
   const { translate } = useTexts();
   const { filters, setFilter, removeFilter, clearFilters, searchTags, vesselFilterIsHidden } = useVesselFilters();
 
-  const filterChange = route.params?.filterChange;
-  // Each hand-back is taken in once, also if the screen draws its effects again.
-  const taken = useRef<FilterChange | undefined>(undefined);
-  useEffect(() => {
-    if (!filterChange || taken.current === filterChange) return;
-    taken.current = filterChange;
-    LayoutAnimation.configureNext(HAND_BACK_ANIMATION);
-    if (filterChange.data === null || filterChange.data === undefined) removeFilter(filterChange.key);
-    else setFilter(filterChange.key, filterChange.data as VesselFilters[VesselFilterKey]);
-  }, [filterChange, removeFilter, setFilter]);
+  useTakeFilterChange(route.params?.filterChange, {
+    before: () => LayoutAnimation.configureNext(HAND_BACK_ANIMATION),
+    set: (key, data) => setFilter(key, data as VesselFilters[VesselFilterKey]),
+    remove: removeFilter,
+  });
 
-  const open = ({ key, label }: Row) => {
-    const title = translate(label);
-    if (key === 'segment') navigation.navigate('SegmentSelectScreen', { key, label: title, defaultValue: filters?.segment });
+  const open = ({ key }: FilterMenuRow<VesselFilterKey>, label: string) => {
+    if (key === 'segment') navigation.navigate('SegmentSelectScreen', { key, label, defaultValue: filters?.segment });
     else if (key === 'sub_segments' || key === 'variations') {
+      // The rows are shown only with a segment; a press that races its removal opens nothing.
       if (!filters?.segment) return;
-      const params = { key, label: title, segment: filters.segment };
+      const params = { key, label, segment: filters.segment };
       if (key === 'sub_segments') navigation.navigate('SubSegmentSelectScreen', { ...params, defaultValue: filters.sub_segments });
       else navigation.navigate('SegmentVariationSelectScreen', { ...params, defaultValue: filters.variations });
-    } else if (key === 'flags') navigation.navigate('MultiSelectScreen', { key, label: title, defaultValue: filters?.flags });
+    } else if (key === 'flags') navigation.navigate('MultiSelectScreen', { key, label, defaultValue: filters?.flags });
     else {
       const range = key as RangeFilterKey;
-      navigation.navigate('RangeInputScreen', { key, label: title, unit: RANGE_UNITS[range], defaultValue: filters?.[range], ...FilterRanges[range] });
+      navigation.navigate('RangeInputScreen', { key, label, unit: RANGE_UNITS[range], defaultValue: filters?.[range], ...FilterRanges[range] });
     }
   };
   const removeTag = (key: VesselFilterKey, position: number) => {
@@ -76,29 +64,16 @@ export function FiltersMenu({ route, navigation }: Props) {
     removeFilter(key, position);
   };
 
-  const rows = ROWS.filter((row) => !vesselFilterIsHidden(row.key));
   return (
-    <FilterScreenTemplate
+    <FilterMenuScreen
       title={translate('search.vessels.title')}
-      extra={<ClearAllFilters disabled={!filters} onConfirm={clearFilters} />}
-    >
-      <List
-        size="medium"
-        data={rows}
-        extraData={searchTags}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item: row, index }) => (
-          <FilterRow
-            icon={row.icon}
-            label={translate(row.label)}
-            onPress={() => open(row)}
-            tags={searchTags[row.key] ?? []}
-            onRemoveTag={(position) => removeTag(row.key, position)}
-            tagStrip="scroll"
-            last={index === rows.length - 1}
-          />
-        )}
-      />
-    </FilterScreenTemplate>
+      rows={ROWS.filter((row) => !vesselFilterIsHidden(row.key))}
+      searchTags={searchTags}
+      anySet={filters !== undefined}
+      onClearAll={clearFilters}
+      onOpen={open}
+      onRemoveTag={removeTag}
+      tagStrip="scroll"
+    />
   );
 }
