@@ -14,16 +14,11 @@ type HostProps<Filters> = {
 
 /** A search screen as the hosts build it: it keeps what the menu reports and reopens the menu with it. */
 export function FilterMenuHost<Filters>({ Menu, reports, trackFilterChanges, initialFilters }: HostProps<Filters>) {
-  const { open, close } = useSlideUpSheet();
+  const { open } = useSlideUpSheet();
   const [kept, setKept] = useState<Filters | undefined>(initialFilters);
   const report = (filters: Filters | undefined) => {
     reports.push(filters);
     setKept(filters);
   };
-  return (
-    <>
-      <Button onPress={() => open(<Menu defaultFilters={kept} onChangeFilters={report} trackFilterChanges={trackFilterChanges} />)}>Open filters</Button>
-      <Button onPress={() => void close()}>Close filters</Button>
-    </>
-  );
+  return <Button onPress={() => open(<Menu defaultFilters={kept} onChangeFilters={report} trackFilterChanges={trackFilterChanges} />)}>Open filters</Button>;
 }

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import type { ApiClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
 
-import { FilterMenuHost } from '../__fixtures__/FilterMenuHost';
+import { openFilterMenu, press, sentFilters } from '../__fixtures__/openFilterMenu';
 import { type VesselFilters, VesselFiltersMenu } from '../index';
 
 jest.setTimeout(20000);
@@ -22,41 +21,22 @@ afterEach(async () => {
 });
 
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };
+const openMenu = (options?: { initialFilters?: VesselFilters; trackFilterChanges?: boolean }) => openFilterMenu(VesselFiltersMenu, 'Vessel filters', client, options);
+const EVENT = 'changed-vessel-search-filter';
 
-async function openMenu({ initialFilters, trackFilterChanges = true }: { initialFilters?: VesselFilters; trackFilterChanges?: boolean } = {}) {
-  const reports: Array<VesselFilters | undefined> = [];
-  renderWithProviders(<FilterMenuHost Menu={VesselFiltersMenu} reports={reports} initialFilters={initialFilters} trackFilterChanges={trackFilterChanges} />, { client });
-  fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
-  expect(await screen.findByText('Vessel filters')).toBeTruthy();
-  return reports;
-}
-
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const rowNames = () =>
-  ['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'TEU', 'CEU', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA'].filter(
-    (name) => screen.queryByRole('button', { name }) !== null,
-  );
-type EventRecord = { eventName: string; meta?: Array<{ key: string; value: string }> };
-/** The `Filter` parameter of each filter-change event the server was sent, none where it was left out. */
-const sentFilters = async () =>
-  (await server.records())
-    .map(({ value }) => value as EventRecord)
-    .filter(({ eventName }) => eventName === 'changed-vessel-search-filter')
-    .map(({ meta }) => meta?.find(({ key }) => key === 'Filter')?.value);
-
-async function chooseSegment(label: string) {
-  press('Segment');
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}`) }));
-  press('Save');
-  await screen.findByText('Vessel filters');
-}
+const ROWS = ['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'TEU', 'CEU', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA'];
+const rowNames = () => ROWS.filter((name) => screen.queryByRole('button', { name }) !== null);
+const backOnMenu = () => screen.findByText('Vessel filters');
 
 describe('the vessel filter menu', () => {
   it('lists the rows that apply as segment and sub-segments are chosen, and reports each change', async () => {
     const reports = await openMenu();
     expect(rowNames()).toEqual(['Segment', 'Summer deadweight', 'Cubic capacity', 'TEU', 'CEU', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA']);
 
-    await chooseSegment('Tanker');
+    press('Segment');
+    fireEvent.press(await screen.findByRole('button', { name: /^Tanker/ }));
+    press('Save');
+    await backOnMenu();
     expect(screen.getByRole('button', { name: 'Tanker' })).toBeTruthy();
     expect(reports).toEqual([{ segment: tanker }]);
     expect(rowNames()).toEqual(['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA']);
@@ -65,7 +45,7 @@ describe('the vessel filter menu', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^MR/ }));
     fireEvent.press(screen.getByRole('button', { name: /^VLCC/ }));
     press('Save');
-    await screen.findByText('Vessel filters');
+    await backOnMenu();
     expect(screen.getByRole('button', { name: 'MR' })).toBeTruthy();
     expect(rowNames()).toEqual(['Segment', 'Sub-segments', 'Variations', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA']);
     expect(reports.at(-1)?.sub_segments?.map(({ value, description }) => [value, description])).toEqual([
@@ -77,6 +57,70 @@ describe('the vessel filter menu', () => {
     press('Tanker');
     await waitFor(() => expect(reports.at(-1)).toBeUndefined());
     expect(screen.queryByRole('button', { name: 'MR' })).toBeNull();
-    await waitFor(async () => expect(await sentFilters()).toEqual([...reports.slice(0, 2).map((record) => JSON.stringify(record)), undefined]));
+    await waitFor(async () => expect(await sentFilters(server, EVENT)).toEqual([JSON.stringify(reports[0]), JSON.stringify(reports[1]), undefined]));
+  });
+
+  it('an empty sub-segment choice is kept and drops the capacity ranges, whose rows come back', async () => {
+    const reports = await openMenu({ initialFilters: { segment: tanker, dwt: [5000, 50000], draft: [2, 12] } });
+    expect(screen.getByRole('button', { name: '5,000 mt - 50,000 mt' })).toBeTruthy();
+    press('Sub-segments');
+    await screen.findByRole('button', { name: /^MR/ });
+    press('Save');
+    await backOnMenu();
+    expect(reports).toEqual([{ segment: tanker, draft: [2, 12], sub_segments: [] }]);
+    expect(screen.queryByRole('button', { name: '5,000 mt - 50,000 mt' })).toBeNull();
+    expect(rowNames()).toContain('Summer deadweight');
+  });
+
+  it('flags are searched by name, and removing their tags one by one leaves an empty list that "Clear all" still clears', async () => {
+    const reports = await openMenu();
+    expect(screen.getByRole('button', { name: 'Clear all' })).toBeDisabled();
+    press('Flag');
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'ma');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Liberia/ })).toBeNull());
+    expect(screen.getByRole('button', { name: /^Malta/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Marshall Islands/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Panama/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Malta/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Marshall Islands/ }));
+    press('Save');
+    await backOnMenu();
+    expect(reports.at(-1)?.flags?.map(({ label }) => label)).toEqual(['Panama', 'Malta', 'Marshall Islands']);
+
+    press('Malta');
+    await waitFor(() => expect(reports.at(-1)?.flags?.map(({ label }) => label)).toEqual(['Panama', 'Marshall Islands']));
+    press('Marshall Islands');
+    press('Panama');
+    await waitFor(() => expect(reports.at(-1)).toEqual({ flags: [] }));
+    expect(screen.getByRole('button', { name: 'Clear all' })).toBeEnabled();
+
+    press('Clear all');
+    press('Confirm');
+    await waitFor(() => expect(reports.at(-1)).toBeUndefined());
+    expect(screen.getByRole('button', { name: 'Clear all' })).toBeDisabled();
+    await waitFor(async () => expect((await sentFilters(server, EVENT)).at(-1)).toBeUndefined());
+    expect(await sentFilters(server, EVENT)).toHaveLength(reports.length);
+  });
+
+  it('reopened with the record it reported, it shows the same tags and reports nothing', async () => {
+    const reports = await openMenu({ initialFilters: { segment: tanker, dwt: [5000, 50000], build_year: [1990, 2005] } });
+    // Tapping beside the sheet closes it.
+    fireEvent.press(screen.getByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByText('Vessel filters')).toBeNull());
+    press('Open filters');
+    await backOnMenu();
+    for (const tag of ['Tanker', '5,000 mt - 50,000 mt', '1990 - 2005']) expect(screen.getByRole('button', { name: tag })).toBeTruthy();
+    expect(reports).toEqual([]);
+  });
+
+  it('saving the segment unchanged is still a change for the host, and sends no event unless tracking is asked for', async () => {
+    const reports = await openMenu({ initialFilters: { segment: tanker }, trackFilterChanges: false });
+    press('Segment');
+    await screen.findByRole('button', { name: /^Tanker/ });
+    press('Save');
+    await backOnMenu();
+    expect(reports).toEqual([{ segment: tanker }]);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sentFilters(server, EVENT)).toEqual([]);
   });
 });
