@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ApiClient } from '@/core/api';
@@ -25,7 +25,17 @@ export async function openFilterMenu<Filters>(
   return reports;
 }
 
+/** Waits until the filter screen on top has handed back: the menu's first screen has no Save. */
+export const backOnMenu = () => waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+
 export const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Presses a button whose handler goes on after a promise (a form's check), and lets it finish. */
+export const pressAndSettle = (name: string | RegExp) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 type EventRecord = { eventName?: string; meta?: Array<{ key: string; value: string }> };
 

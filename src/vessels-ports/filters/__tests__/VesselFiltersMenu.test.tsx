@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
 import { signedInMember } from '@test/signedIn';
 
-import { openFilterMenu, press, sentFilters } from '../__fixtures__/openFilterMenu';
+import { backOnMenu, openFilterMenu, press, sentFilters } from '../__fixtures__/openFilterMenu';
 import { type VesselFilters, VesselFiltersMenu } from '../index';
 
 jest.setTimeout(20000);
@@ -26,7 +26,6 @@ const EVENT = 'changed-vessel-search-filter';
 
 const ROWS = ['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'TEU', 'CEU', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA'];
 const rowNames = () => ROWS.filter((name) => screen.queryByRole('button', { name }) !== null);
-const backOnMenu = () => screen.findByText('Vessel filters');
 
 describe('the vessel filter menu', () => {
   it('lists the rows that apply as segment and sub-segments are chosen, and reports each change', async () => {
@@ -38,7 +37,7 @@ describe('the vessel filter menu', () => {
     press('Save');
     await backOnMenu();
     expect(screen.getByRole('button', { name: 'Tanker' })).toBeTruthy();
-    expect(reports).toEqual([{ segment: tanker }]);
+    await waitFor(() => expect(reports).toStrictEqual([{ segment: tanker }]));
     expect(rowNames()).toEqual(['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA']);
 
     press('Sub-segments');
@@ -67,7 +66,7 @@ describe('the vessel filter menu', () => {
     await screen.findByRole('button', { name: /^MR/ });
     press('Save');
     await backOnMenu();
-    expect(reports).toEqual([{ segment: tanker, draft: [2, 12], sub_segments: [] }]);
+    await waitFor(() => expect(reports).toStrictEqual([{ segment: tanker, draft: [2, 12], sub_segments: [] }]));
     expect(screen.queryByRole('button', { name: '5,000 mt - 50,000 mt' })).toBeNull();
     expect(rowNames()).toContain('Summer deadweight');
   });
@@ -110,7 +109,7 @@ describe('the vessel filter menu', () => {
     press('Open filters');
     await backOnMenu();
     for (const tag of ['Tanker', '5,000 mt - 50,000 mt', '1990 - 2005']) expect(screen.getByRole('button', { name: tag })).toBeTruthy();
-    expect(reports).toEqual([]);
+    expect(reports).toStrictEqual([]);
   });
 
   it('saving the segment unchanged is still a change for the host, and sends no event unless tracking is asked for', async () => {
@@ -119,7 +118,7 @@ describe('the vessel filter menu', () => {
     await screen.findByRole('button', { name: /^Tanker/ });
     press('Save');
     await backOnMenu();
-    expect(reports).toEqual([{ segment: tanker }]);
+    await waitFor(() => expect(reports).toStrictEqual([{ segment: tanker }]));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sentFilters(server, EVENT)).toEqual([]);
   });
