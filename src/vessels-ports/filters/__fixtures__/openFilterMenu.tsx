@@ -1,13 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import type { ApiClient } from '@/core/api';
-import type { LocalServer } from '@test/localServer';
+import { type LocalServer, setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
+import { signedInMember } from '@test/signedIn';
 
 import type { FilterMenuProps } from '../useReportFilterChanges';
 
 import { FilterMenuHost } from './FilterMenuHost';
+
+/** The local server, and before each test a seeded member signed in with a client of its own. */
+export function setUpSignedInServer(): { server: LocalServer; client: () => ApiClient } {
+  const server = setUpLocalServer();
+  let client: ApiClient | undefined;
+  beforeEach(async () => {
+    client = await signedInMember(server);
+  });
+  afterEach(async () => {
+    await removeTokensFromStorage();
+    await removeActiveTeamIDFromStorage();
+  });
+  return { server, client: () => client! };
+}
 
 type Options<Filters> = { initialFilters?: Filters; trackFilterChanges?: boolean };
 

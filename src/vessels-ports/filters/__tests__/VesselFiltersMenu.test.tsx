@@ -1,27 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
-import type { ApiClient } from '@/core/api';
-import { setUpLocalServer } from '@test/localServer';
-import { signedInMember } from '@test/signedIn';
 
-import { backOnMenu, openFilterMenu, press, sentFilters } from '../__fixtures__/openFilterMenu';
+import { backOnMenu, openFilterMenu, press, sentFilters , setUpSignedInServer } from '../__fixtures__/openFilterMenu';
 import { type VesselFilters, VesselFiltersMenu } from '../index';
 
 jest.setTimeout(20000);
-const server = setUpLocalServer();
-let client: ApiClient;
-
-beforeEach(async () => {
-  client = await signedInMember(server);
-});
-afterEach(async () => {
-  await removeTokensFromStorage();
-  await removeActiveTeamIDFromStorage();
-});
+const { server, client } = setUpSignedInServer();
 
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };
-const openMenu = (options?: { initialFilters?: VesselFilters; trackFilterChanges?: boolean }) => openFilterMenu(VesselFiltersMenu, 'Vessel filters', client, options);
+const openMenu = (options?: { initialFilters?: VesselFilters; trackFilterChanges?: boolean }) => openFilterMenu(VesselFiltersMenu, 'Vessel filters', client(), options);
 const EVENT = 'changed-vessel-search-filter';
 
 const ROWS = ['Segment', 'Sub-segments', 'Variations', 'Summer deadweight', 'Cubic capacity', 'TEU', 'CEU', 'Flag', 'Year built', 'Summer draft', 'Beam', 'LOA'];

@@ -3,31 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
-import type { ApiClient } from '@/core/api';
 import { Button, Text } from '@/ui';
-import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
-import { signedInMember } from '@test/signedIn';
 
-import { backOnMenu, openFilterMenu, press, pressAndSettle } from '../__fixtures__/openFilterMenu';
+import { backOnMenu, openFilterMenu, press, pressAndSettle , setUpSignedInServer } from '../__fixtures__/openFilterMenu';
 import type { FilterHandBackParamList } from '../FilterChange';
 import { SegmentVariationSelectScreen, SubSegmentSelectScreen, type VesselFilters, VesselFiltersMenu } from '../index';
 
 jest.setTimeout(20000);
-const server = setUpLocalServer();
-let client: ApiClient;
-
-beforeEach(async () => {
-  client = await signedInMember(server);
-});
-afterEach(async () => {
-  await removeTokensFromStorage();
-  await removeActiveTeamIDFromStorage();
-});
+const { server, client } = setUpSignedInServer();
 
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };
-const openMenu = (initialFilters?: VesselFilters) => openFilterMenu(VesselFiltersMenu, 'Vessel filters', client, { initialFilters });
+const openMenu = (initialFilters?: VesselFilters) => openFilterMenu(VesselFiltersMenu, 'Vessel filters', client(), { initialFilters });
 const field = (name: 'From' | 'To') => screen.getByLabelText(name);
 const handles = () => screen.UNSAFE_getByType(MultiSlider).props.values as number[];
 const logged = (spy: jest.SpyInstance, text: string) => spy.mock.calls.map(([line]) => String(line)).filter((line) => line.includes(text));
@@ -152,7 +139,7 @@ describe('opened without a segment', () => {
           <Stack.Screen name="Part" component={Part as never} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { client },
+      { client: client() },
     );
     press('Open');
     await screen.findByText('Chosen parts');

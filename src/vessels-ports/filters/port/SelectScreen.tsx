@@ -32,7 +32,7 @@ export function SelectScreen({ route }: FilterScreenProps<SelectParams>) {
         enableSearch={enableSearch}
         items={options}
         selected={options.find((option) => option.value === choice?.value)}
-        onSelect={({ value, label: title }: SelectListOption) => setChoice({ value, label: title })}
+        onSelect={({ value }: SelectListOption) => setChoice(options.find((option) => option.value === value))}
       />
     </SaveFilterScreen>
   );
