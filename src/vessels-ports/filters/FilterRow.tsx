@@ -26,7 +26,7 @@ export function FilterRow({ icon, label, onPress, tags, onRemoveTag, tagStrip, l
     <ListItem style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }]}>
       <View style={styles.line}>
         <Pressable onPress={onPress} style={opener}>
-          <Space direction="horizontal" size="large" align="center" style={styles.opener}>
+          <Space direction="horizontal" size="medium" align="center" style={styles.opener}>
             <Icon name={icon} />
             <Text>{label}</Text>
           </Space>

@@ -34,7 +34,7 @@ export function FilterScreenTemplate({ title, description, onGoBack, extra, chil
       <Space size={6} align="start" style={styles.screen}>
         <View style={styles.header}>
           <View style={styles.line}>
-            <Space direction="horizontal" size="large" style={styles.title}>
+            <Space direction="horizontal" size="medium" style={styles.title}>
               {onGoBack ? (
                 <Pressable accessibilityLabel={translate('accessibility.back')} hitSlop={BACK_TOUCH_SLOP} onPress={onGoBack}>
                   <Icon name="arrow-left" />

@@ -45,6 +45,7 @@ function BoundField({ name, control, check, label }: BoundFieldProps) {
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         error={fieldState.invalid}
+        style={styles.input}
       />
     </View>
   );
@@ -107,4 +108,6 @@ export function RangeInputScreen({ route }: FilterScreenProps<RangeInputParams>)
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   field: { width: '40%' },
+  // A browser gives a text field a width of its own; the field must fit its 40 %.
+  input: { minWidth: 0 },
 });

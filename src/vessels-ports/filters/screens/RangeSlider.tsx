@@ -54,7 +54,7 @@ export function RangeSlider({ min, max, unit, values, onValuesChange }: RangeSli
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   track: { height: 4 },
   handle: { width: 20, height: 20, borderRadius: 10, borderWidth: 0, shadowOpacity: 0, elevation: 0 },
 });
