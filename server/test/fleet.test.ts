@@ -159,7 +159,7 @@ describe('vessel and port queries', () => {
     const first = (await call(lists, { team: '1' })).data!;
     assert.deepEqual(
       first.teamVesselLists.edges.map((e: { node: { id: string } }) => e.node.id),
-      ['11', '12', '13', '14'],
+      ['11', '12', '13', '14', '15', '16', '17'],
     );
     assert.deepEqual(first.getTeamPortLists[0].ports.map((p: { id: string }) => p.id), ['NLRTM', 'BEANR', 'DEHAM', 'GBFXT']);
     const second = (await call(lists, { team: '2' })).data!;

@@ -14,6 +14,7 @@ export { MapScreen } from './screen/MapScreen';
 export { useMapLayers } from './screen/useMapLayers';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';
 export { useMapSession, type MapSession } from './session/useMapSession';
+export { MapSheetProvider, useMapSheet, withMapSheetProvider, type MapSheet } from './sheet/MapSheetContext';
 export * from './styles/interpolators';
 export { useMapStyle } from './styles/useMapStyle';
 export { BaseMap, type BaseMapProps } from './view/BaseMap';

@@ -325,8 +325,13 @@ export type Mutation = {
   changePassword: TokenPair;
   createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
+  createTeamPortList: TeamPortList;
+  /** A name the team already has is refused with InvalidArgument. */
+  createVesselList: VesselList;
   deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
+  deleteTeamPortList: Scalars['Boolean']['output'];
+  deleteVesselList: Scalars['Boolean']['output'];
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -340,8 +345,10 @@ export type Mutation = {
   updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
+  updateTeamPortList: TeamPortList;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
+  updateVesselListV2: VesselList;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
    * the same hardware id takes the new token and name.
@@ -377,6 +384,18 @@ export type MutationCreateEventSubscriptionV2Args = {
 };
 
 
+export type MutationCreateTeamPortListArgs = {
+  teamPortList: TeamPortListInput;
+};
+
+
+export type MutationCreateVesselListArgs = {
+  color: Scalars['String']['input'];
+  imos?: InputMaybe<Array<Scalars['Int']['input']>>;
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteAttachmentArgs = {
   id: Scalars['Int']['input'];
 };
@@ -384,6 +403,16 @@ export type MutationDeleteAttachmentArgs = {
 
 export type MutationDeleteEventSubscriptionV2Args = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteTeamPortListArgs = {
+  teamPortListId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteVesselListArgs = {
+  listID: Scalars['ID']['input'];
 };
 
 
@@ -433,8 +462,18 @@ export type MutationUpdateEventSubscriptionV2Args = {
 };
 
 
+export type MutationUpdateTeamPortListArgs = {
+  teamPortListChanges: TeamPortListChanges;
+};
+
+
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
+};
+
+
+export type MutationUpdateVesselListV2Args = {
+  input: UpdateVesselListInput;
 };
 
 
@@ -571,6 +610,8 @@ export type Query = {
   /** One vessel by IMO; none for an IMO the server does not know (or no IMO). */
   vessel?: Maybe<Vessel>;
   vesselList?: Maybe<VesselList>;
+  /** The most vessels one list may hold; 0 when there is no limit. */
+  vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
 };
@@ -758,6 +799,21 @@ export type TeamPortList = {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TeamPortListChanges = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  /** An empty text keeps the list's name. */
+  name: Scalars['String']['input'];
+  portsToAdd: Array<Scalars['ID']['input']>;
+  portsToRemove: Array<Scalars['ID']['input']>;
+};
+
+export type TeamPortListInput = {
+  color: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  portIDs: Array<Scalars['ID']['input']>;
+};
+
 export type TeamSettings = {
   __typename?: 'TeamSettings';
   /** The document as JSON text; none while the team has never saved one. */
@@ -791,6 +847,15 @@ export type TokenPair = {
 export type UpdateEventFilterInput = {
   portListId?: InputMaybe<Scalars['ID']['input']>;
   portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type UpdateVesselListInput = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  imosToAdd: Array<Scalars['Int']['input']>;
+  imosToRemove: Array<Scalars['Int']['input']>;
+  /** An empty text keeps the list's name. */
+  name: Scalars['String']['input'];
 };
 
 export type User = {

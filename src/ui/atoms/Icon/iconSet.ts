@@ -21,9 +21,11 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faCube } from '@fortawesome/free-solid-svg-icons/faCube';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -34,6 +36,7 @@ import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
@@ -42,6 +45,7 @@ import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
 import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
@@ -70,9 +74,11 @@ export const ICON_SET = [
   faCircleXmark,
   faCodeBranch,
   faCommentDots,
+  faCrosshairs,
   faCube,
   faDrawPolygon,
   faEarthAmericas,
+  faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
@@ -83,6 +89,7 @@ export const ICON_SET = [
   faList,
   faLock,
   faPalette,
+  faPenToSquare,
   faPlus,
   faRoute,
   faRulerHorizontal,
@@ -91,6 +98,7 @@ export const ICON_SET = [
   faSliders,
   faSort,
   faTextWidth,
+  faTrash,
   faTrashCan,
   faTriangleExclamation,
   faUser,
