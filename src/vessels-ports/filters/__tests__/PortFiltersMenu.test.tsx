@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/render';
 import { backOnMenu, openFilterMenu, press, sentFilters, setUpSignedInServer } from '../__fixtures__/openFilterMenu';
 import { type PortFilters, PortFiltersMenu, usePortFilters, useVesselFilters } from '../index';
 
-jest.setTimeout(20000);
 const { server, client } = setUpSignedInServer();
 
 const openMenu = (options?: { initialFilters?: PortFilters; trackFilterChanges?: boolean }) => openFilterMenu(PortFiltersMenu, 'Port filters', client(), options);

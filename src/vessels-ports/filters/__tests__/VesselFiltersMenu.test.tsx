@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backOnMenu, openFilterMenu, press, sentFilters , setUpSignedInServer } from '../__fixtures__/openFilterMenu';
 import { type VesselFilters, VesselFiltersMenu } from '../index';
 
-jest.setTimeout(20000);
 const { server, client } = setUpSignedInServer();
 
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };

@@ -10,7 +10,6 @@ import { backOnMenu, openFilterMenu, press, pressAndSettle , setUpSignedInServer
 import type { FilterHandBackParamList } from '../FilterChange';
 import { SegmentVariationSelectScreen, SubSegmentSelectScreen, type VesselFilters, VesselFiltersMenu } from '../index';
 
-jest.setTimeout(20000);
 const { server, client } = setUpSignedInServer();
 
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };

@@ -1,4 +1,4 @@
-import type { FilterChange, LabeledFilter, SegmentFilter } from '../FilterChange';
+import type { FilterChange, LabeledFilter } from '../FilterChange';
 import type { FlagSelectParams } from '../screens/FlagSelectScreen';
 import type { RangeInputParams } from '../screens/RangeInputScreen';
 import type { SegmentPartSelectParams } from '../screens/SegmentPartSelectScreen';
@@ -9,7 +9,7 @@ import type { SubSegmentFilter, VesselFilterKey } from './vesselFilters';
 /** The screens of the vessel filter menu and what each is opened with. */
 export type VesselFiltersStackParamList = {
   FiltersMenu: { filterChange?: FilterChange<VesselFilterKey> } | undefined;
-  SegmentSelectScreen: SegmentSelectParams & { defaultValue?: SegmentFilter };
+  SegmentSelectScreen: SegmentSelectParams;
   SubSegmentSelectScreen: SegmentPartSelectParams<SubSegmentFilter>;
   SegmentVariationSelectScreen: SegmentPartSelectParams<LabeledFilter>;
   RangeInputScreen: RangeInputParams;
