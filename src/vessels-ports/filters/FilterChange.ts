@@ -10,7 +10,7 @@ export type FilterHandBackParamList = {
 };
 
 /** A choice of a filter that is one entry of a list of options. */
-export type LabeledFilter = { value: string; label: string };
+export type LabeledOption = { value: string; label: string };
 
 /** A segment of the taxonomy as a filter: `hasVariations` tells whether the variation filter applies. */
 export type SegmentFilter = { value: string; label: string; hasVariations: boolean };

@@ -1,7 +1,7 @@
 // The search filters: the records the vessel and port searches take, and the menus that hosts
 // open in the slide-up sheet to change them.
 export * from './documents.generated';
-export type { FilterChange, LabeledFilter, SegmentFilter } from './FilterChange';
+export type { FilterChange, LabeledOption, SegmentFilter } from './FilterChange';
 export { FilterScreenTemplate, type FilterScreenTemplateProps } from './FilterScreenTemplate';
 export type { FiltersValue } from './createFiltersProvider';
 export type { FilterMenuProps } from './useReportFilterChanges';
@@ -23,7 +23,7 @@ export {
 } from './vessel/vesselFilters';
 export { useVesselFilters, VesselFiltersProvider, withVesselFiltersProvider, type VesselFiltersValue } from './vessel/VesselFiltersProvider';
 export { VesselFiltersMenu, type VesselFiltersMenuProps } from './vessel/VesselFiltersMenu';
-export { PORT_TYPE_OPTIONS, type PortFilterKey, type PortFilters } from './port/portFilters';
+export { PORT_TYPE_OPTIONS, type PortFilterKey, type PortFilters, type PortTypeFilter } from './port/portFilters';
 export { PortFiltersProvider, usePortFilters, withPortFiltersProvider, type PortFiltersValue } from './port/PortFiltersProvider';
 export { PortFiltersMenu, type PortFiltersMenuProps } from './port/PortFiltersMenu';
 export { SelectScreen } from './port/SelectScreen';

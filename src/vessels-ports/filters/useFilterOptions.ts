@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { Logger } from '@/core/logging';
 
-import type { LabeledFilter } from './FilterChange';
+import type { LabeledOption } from './FilterChange';
 
-type OptionsAnswer = { edges: ReadonlyArray<LabeledFilter> } | null | undefined;
+type OptionsAnswer = { edges: ReadonlyArray<LabeledOption> } | null | undefined;
 
 /**
  * The options of a filter from the server, in its order; none while there is no answer. A
@@ -15,7 +15,7 @@ export function useFilterOptions<Data>(
   useOptionsQuery: (options: QueryHookOptions<Data, Record<string, never>>) => QueryResult<Data, Record<string, never>>,
   answerOf: (data: Data) => OptionsAnswer,
   log: { category: string; message: string },
-): { options: LabeledFilter[]; loading: boolean; error: ApolloError | undefined } {
+): { options: LabeledOption[]; loading: boolean; error: ApolloError | undefined } {
   const { data, loading, error } = useOptionsQuery({
     onError: (failure) => Logger.error(log.category, log.message, { error: JSON.stringify(failure) }),
   });

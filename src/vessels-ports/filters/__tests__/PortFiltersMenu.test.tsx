@@ -9,7 +9,7 @@ const { server, client } = setUpSignedInServer();
 
 const openMenu = (options?: { initialFilters?: PortFilters; trackFilterChanges?: boolean }) => openFilterMenu(PortFiltersMenu, 'Port filters', client(), options);
 const EVENT = 'changed-port-search-filter';
-const bunker = { label: 'Bunker ports', value: 'bunker' };
+const bunker = { label: 'Bunker ports', value: 'bunker' } as const;
 const tanker = { value: 'tanker', label: 'Tanker', hasVariations: true };
 const netherlands = { value: 'NL', label: 'Netherlands' };
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import { SelectList, type SelectListOption } from '@/ui';
 
-import type { FilterScreenProps, LabeledFilter } from '../FilterChange';
+import type { FilterScreenProps, LabeledOption } from '../FilterChange';
 import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
 
 export type SelectParams = {
   key: string;
   label: string;
-  options: LabeledFilter[];
-  defaultValue?: LabeledFilter;
+  options: LabeledOption[];
+  defaultValue?: LabeledOption;
   enableSearch?: boolean;
   description?: string;
 };
@@ -22,7 +22,7 @@ export type SelectParams = {
 export function SelectScreen({ route }: FilterScreenProps<SelectParams>) {
   const { key, label, options, defaultValue, enableSearch, description } = route.params;
   const handBack = useHandBack();
-  const [choice, setChoice] = useState<LabeledFilter | undefined>(defaultValue);
+  const [choice, setChoice] = useState<LabeledOption | undefined>(defaultValue);
   const save = () => handBack({ key, data: choice ?? null });
 
   return (

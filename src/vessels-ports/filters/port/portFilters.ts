@@ -1,16 +1,19 @@
-import type { LabeledFilter, SegmentFilter } from '../FilterChange';
+import type { LabeledOption, SegmentFilter } from '../FilterChange';
+
+/** A choice of the port type filter: every port, or only those with bunker suppliers. */
+export type PortTypeFilter = { label: 'All ports'; value: 'all' } | { label: 'Bunker ports'; value: 'bunker' };
 
 /** The port search's filters; a key is present only while set. */
 export type PortFilters = {
-  countryCode?: LabeledFilter;
+  countryCode?: LabeledOption;
   segment?: SegmentFilter;
-  portType?: LabeledFilter;
+  portType?: PortTypeFilter;
 };
 
 export type PortFilterKey = keyof PortFilters;
 
 // The search reads only the values; the labels are shown as they are, in every language.
-export const PORT_TYPE_OPTIONS: readonly LabeledFilter[] = [
+export const PORT_TYPE_OPTIONS: readonly PortTypeFilter[] = [
   { label: 'All ports', value: 'all' },
   { label: 'Bunker ports', value: 'bunker' },
 ];

@@ -4,7 +4,7 @@ import { Logger } from '@/core/logging';
 import { MultiSelectList, type SelectListOption } from '@/ui';
 
 import { type SegmentOption, useSegmentOptions } from '../../segments';
-import type { FilterScreenProps, LabeledFilter, SegmentFilter } from '../FilterChange';
+import type { FilterScreenProps, LabeledOption, SegmentFilter } from '../FilterChange';
 import { FilterQueryError } from '../FilterQueryError';
 import { SaveFilterScreen } from '../SaveFilterScreen';
 import { useHandBack } from '../useHandBack';
@@ -17,7 +17,7 @@ export type SegmentPartSelectParams<Entry> = {
   description?: string;
 };
 
-type SegmentPartSelectProps<Entry extends LabeledFilter> = FilterScreenProps<SegmentPartSelectParams<Entry>> & {
+type SegmentPartSelectProps<Entry extends LabeledOption> = FilterScreenProps<SegmentPartSelectParams<Entry>> & {
   /** The segment's entries to choose from, as the filter stores them. */
   entriesOf: (segment: SegmentOption) => Entry[];
   /** The log category of a screen opened without a segment. */
@@ -25,7 +25,7 @@ type SegmentPartSelectProps<Entry extends LabeledFilter> = FilterScreenProps<Seg
 };
 
 /** Chooses any number of the entries (sub-segments, variations) of the menu's segment. */
-export function SegmentPartSelectScreen<Entry extends LabeledFilter & { description?: string }>({
+export function SegmentPartSelectScreen<Entry extends LabeledOption & { description?: string }>({
   route,
   entriesOf,
   category,

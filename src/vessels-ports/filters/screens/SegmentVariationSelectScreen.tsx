@@ -1,11 +1,11 @@
 import type { SegmentOption } from '../../segments';
-import type { FilterScreenProps, LabeledFilter } from '../FilterChange';
+import type { FilterScreenProps, LabeledOption } from '../FilterChange';
 
 import { SegmentPartSelectScreen, type SegmentPartSelectParams } from './SegmentPartSelectScreen';
 
-const variationsOf = (segment: SegmentOption): LabeledFilter[] => segment.variations ?? [];
+const variationsOf = (segment: SegmentOption): LabeledOption[] => segment.variations ?? [];
 
 /** Chooses the variations of the menu's segment. */
-export function SegmentVariationSelectScreen(props: FilterScreenProps<SegmentPartSelectParams<LabeledFilter>>) {
+export function SegmentVariationSelectScreen(props: FilterScreenProps<SegmentPartSelectParams<LabeledOption>>) {
   return <SegmentPartSelectScreen {...props} entriesOf={variationsOf} category="SegmentVariationSelectScreen" />;
 }

@@ -1,4 +1,4 @@
-import type { FilterChange, LabeledFilter } from '../FilterChange';
+import type { FilterChange, LabeledOption } from '../FilterChange';
 import type { FlagSelectParams } from '../screens/FlagSelectScreen';
 import type { RangeInputParams } from '../screens/RangeInputScreen';
 import type { SegmentPartSelectParams } from '../screens/SegmentPartSelectScreen';
@@ -11,7 +11,7 @@ export type VesselFiltersStackParamList = {
   FiltersMenu: { filterChange?: FilterChange<VesselFilterKey> } | undefined;
   SegmentSelectScreen: SegmentSelectParams;
   SubSegmentSelectScreen: SegmentPartSelectParams<SubSegmentFilter>;
-  SegmentVariationSelectScreen: SegmentPartSelectParams<LabeledFilter>;
+  SegmentVariationSelectScreen: SegmentPartSelectParams<LabeledOption>;
   RangeInputScreen: RangeInputParams;
   MultiSelectScreen: FlagSelectParams;
 };

@@ -1,7 +1,7 @@
 import { prettyNumber } from '@/core/utils';
 
 import type { SubSegmentOption } from '../../segments';
-import type { LabeledFilter, SegmentFilter } from '../FilterChange';
+import type { LabeledOption, SegmentFilter } from '../FilterChange';
 
 /** A chosen sub-segment: the taxonomy's record, its capacity range text as the description. */
 export type SubSegmentFilter = SubSegmentOption & { description?: string };
@@ -16,8 +16,8 @@ export type RangeFilterKey = (typeof RANGE_FILTER_KEYS)[number];
 export type VesselFilters = {
   segment?: SegmentFilter;
   sub_segments?: SubSegmentFilter[];
-  variations?: LabeledFilter[];
-  flags?: LabeledFilter[];
+  variations?: LabeledOption[];
+  flags?: LabeledOption[];
 } & { [Key in RangeFilterKey]?: FilterRange };
 
 export type VesselFilterKey = keyof VesselFilters;
@@ -139,8 +139,8 @@ export function vesselSearchTags(filters: VesselFilters | undefined): Partial<Re
     const value = filters?.[key];
     if (value === undefined || value === null) tags[key] = [];
     else if (key === 'segment') tags[key] = [(value as SegmentFilter).label];
-    else if (key === 'sub_segments' || key === 'variations') tags[key] = filters?.segment ? (value as LabeledFilter[]).map((entry) => entry.label) : [];
-    else if (key === 'flags') tags[key] = (value as LabeledFilter[]).map((entry) => entry.label);
+    else if (key === 'sub_segments' || key === 'variations') tags[key] = filters?.segment ? (value as LabeledOption[]).map((entry) => entry.label) : [];
+    else if (key === 'flags') tags[key] = (value as LabeledOption[]).map((entry) => entry.label);
     else if (isRangeKey(key)) tags[key] = [rangeTag(key, value as FilterRange)];
   }
   return tags;
