@@ -1,4 +1,5 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
+export * from './cards';
 export * from './constants';
 export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
@@ -12,6 +13,8 @@ export type { VesselFeaturesRequest, VesselListRequest } from './requests/Vessel
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
 export { useMapLayers } from './screen/useMapLayers';
+export { useHandleMapParams, type WorldParams } from './screen/useHandleMapParams';
+export * from './positions/documents.generated';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';
 export { useMapSession, type MapSession } from './session/useMapSession';
 export { MapSheetProvider, useMapSheet, withMapSheetProvider, type MapSheet } from './sheet/MapSheetContext';

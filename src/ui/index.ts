@@ -44,6 +44,7 @@ export { Modal, type ModalProps } from './molecules/Modal';
 export { Result, type ResultProps } from './molecules/Result';
 export { SectionHeader, type SectionHeaderProps } from './molecules/SectionHeader';
 export { Skeleton, type SkeletonProps } from './molecules/Skeleton';
+export { SkeletonText } from './molecules/SkeletonText';
 export type { Action } from './organisms/Action';
 export { Accordion, type AccordionProps } from './organisms/Accordion';
 export type { AccordionItem } from './organisms/AccordionItem';

@@ -1,8 +1,12 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy and the search filters with their menus.
+// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its AIS and
+// current-operation cards, and the search filters with their menus.
+export * from './currentOperation';
 export * from './filters';
 export * from './port/documents.generated';
-export * from './portCard/documents.generated';
+export * from './portCard';
 export * from './segments';
 export * from './vessel/documents.generated';
-export * from './vesselCard/documents.generated';
+export * from './vesselActions';
+export * from './vesselAis';
+export * from './vesselCard';

@@ -86,6 +86,7 @@ export function seedTeamData(): TeamData {
       { ...list('15', '1', 'alpha gas carriers', '101', '2024-04-18T09:10:00.000Z'), imos: imosOf(3, tracked(['vlgc', 'conventional_lng'])) },
       { ...list('16', '1', 'Bravo boxships', '102', '2024-05-06T12:00:00.000Z'), imos: imosOf(4, tracked(['ulcv', 'neo_panamax'])) },
       { ...list('17', '1', 'Chemical tankers', '101', '2024-05-21T07:40:00.000Z'), imos: imosOf(2, tracked(['handy_chemical', 'large_chemical'])) },
+      { ...list('18', '1', 'Flagship', '101', '2024-06-03T12:00:00.000Z'), imos: imosOf(1, tracked(['ulcv'])) },
       { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(5, tracked(['handysize'])) },
     ],
     portLists: [

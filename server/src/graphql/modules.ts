@@ -7,6 +7,7 @@ import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { positionsModule } from './positions.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { searchFiltersModule } from './searchFilters.js';
@@ -28,6 +29,7 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  positionsModule,
   searchFiltersModule,
   listModule,
   teamSettingsModule,

@@ -593,6 +593,11 @@ export type Query = {
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
+  /**
+   * The vessels whose last AIS position lies within `radiusMeters` of the place (10 km without a
+   * radius), nearest first.
+   */
+  getVesselsNearLocation: Array<VesselObservation>;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -646,6 +651,13 @@ export type QueryGetTeamArgs = {
 
 export type QueryGetTeamPortListArgs = {
   teamPortListID: Scalars['String']['input'];
+};
+
+
+export type QueryGetVesselsNearLocationArgs = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  radiusMeters?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -978,6 +990,19 @@ export type VesselListsConnection = {
 export type VesselLocodeVisitsParams = {
   /** The newest visits up to this many. */
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** A vessel seen near a place: how far it lies from it and in which direction. */
+export type VesselObservation = {
+  __typename?: 'VesselObservation';
+  /** Initial course from the place to the vessel, degrees from north. */
+  bearing: Scalars['Float']['output'];
+  /** Metres from the place asked about to the vessel's last AIS position. */
+  distance: Scalars['Float']['output'];
+  /** The vessel's IMO number as text, the record's identity. */
+  id: Scalars['ID']['output'];
+  imo: Scalars['Int']['output'];
+  vessel: Vessel;
 };
 
 export type VesselsConnection = {

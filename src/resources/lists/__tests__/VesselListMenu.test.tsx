@@ -15,8 +15,8 @@ import { GetVesselListsDocument, type GetVesselListsQuery, VesselListMenu } from
 
 const server = setUpLocalServer();
 
-const NEWEST_FIRST = ['Chemical tankers', 'Bravo boxships', 'alpha gas carriers', 'New list', 'Without AIS', 'Feeders', 'Crude tankers to watch'];
-const BY_NAME = ['alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Crude tankers to watch', 'Feeders', 'New list', 'Without AIS'];
+const NEWEST_FIRST = ['Flagship', 'Chemical tankers', 'Bravo boxships', 'alpha gas carriers', 'New list', 'Without AIS', 'Feeders', 'Crude tankers to watch'];
+const BY_NAME = ['alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Crude tankers to watch', 'Feeders', 'Flagship', 'New list', 'Without AIS'];
 
 let client: ApiClient;
 const navigate = jest.fn();
@@ -58,7 +58,7 @@ describe('the vessel lists of the map sheet', () => {
     act(() => LocalStorage.setItem(StorageKeys.sortList, JSON.stringify('Alphabetical')));
     await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
     const cached = client.readQuery<GetVesselListsQuery>({ query: GetVesselListsDocument })!.teamVesselLists.edges.map(({ node }) => node.name);
-    expect(cached).toEqual(['Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers']);
+    expect(cached).toEqual(['Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Flagship']);
   });
 
   it('switches a shown list off and on again at the end, keeping ids without a list', async () => {
@@ -92,7 +92,8 @@ describe('the vessel lists of the map sheet', () => {
     const asked = (await server.counts())['/graphql GetVesselLists'];
     fireEvent(row('Crude tankers to watch'), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('switch', { name: 'Crude tankers to watch' })).toBeNull());
+    // The names, not the rows: a failed look at a row prints the whole tree, which takes seconds.
+    await waitFor(() => expect(rowNames()).not.toContain('Crude tankers to watch'));
     expect(screen.queryByText('Confirm')).toBeNull();
     expect((await server.counts())['/graphql GetVesselLists']).toBe(asked);
     expect((await stored()).vesselLists).toEqual(['11']);

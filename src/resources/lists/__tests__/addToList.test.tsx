@@ -88,7 +88,7 @@ describe('the add-to-list sheet of a vessel', () => {
     await openSheet(VesselHost);
     await screen.findByText('Chemical tankers');
     const titles = screen.getAllByRole('button', { name: /(Add to list|Added to list|Max limit reached|Add to a new list)$/ }).map((button) => within(button).getAllByText(/./)[0].props.children);
-    expect(titles).toEqual(['New list', 'Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers']);
+    expect(titles).toEqual(['New list', 'Crude tankers to watch', 'Feeders', 'Without AIS', 'New list', 'alpha gas carriers', 'Bravo boxships', 'Chemical tankers', 'Flagship']);
   });
 
   it('adds the vessel with a spinner on that row only, then asks the server which lists hold it', async () => {
