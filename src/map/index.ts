@@ -1,6 +1,7 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
 export * from './cards';
 export * from './constants';
+export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
 export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
 export { useMapEtag } from './etag/useMapEtag';
@@ -10,6 +11,14 @@ export { transformTilesRequest } from './requests/transformTilesRequest';
 export { useTileServerURL } from './requests/useTileServerURL';
 export { useTransformMapRequest } from './requests/useTransformMapRequest';
 export type { VesselFeaturesRequest, VesselListRequest } from './requests/VesselFeaturesRequest';
+export { ProvideNativePermissions } from './location/ProvideNativePermissions';
+export { UserLocationSource } from './location/UserLocationSource';
+export { useNativePermissions } from './location/useNativePermissions';
+export { MapSearchBar } from './search/MapSearchBar';
+export { MapIllustrations } from './styleMenu/MapIllustrations';
+export { MapStyleItem } from './styleMenu/MapStyleItem';
+export { MapStylesMenu } from './styleMenu/MapStylesMenu';
+export { ToggledMapLayers } from './screen/ToggledMapLayers';
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
 export { useMapLayers } from './screen/useMapLayers';

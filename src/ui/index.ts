@@ -40,6 +40,7 @@ export { Divider, type DividerProps } from './molecules/Divider';
 export { DividerLine, type DividerLineProps } from './molecules/DividerLine';
 export { Header, type HeaderProps } from './molecules/Header';
 export { Line } from './molecules/Line';
+export { Markdown, type MarkdownProps } from './molecules/Markdown';
 export { Modal, type ModalProps } from './molecules/Modal';
 export { Result, type ResultProps } from './molecules/Result';
 export { SectionHeader, type SectionHeaderProps } from './molecules/SectionHeader';

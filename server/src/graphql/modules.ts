@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
+import { areasModule } from './areas.js';
 import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
@@ -37,4 +38,5 @@ export const MODULES: ServerModule[] = [
   pushModule,
   subscriptionsModule,
   attachmentsModule,
+  areasModule,
 ];

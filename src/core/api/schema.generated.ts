@@ -60,14 +60,44 @@ export type AisReport = {
 
 export type Area = {
   __typename?: 'Area';
-  areaType?: Maybe<AreaType>;
+  areaType: AreaType;
+  constraintsInfo?: Maybe<AreaConstraintsInfo>;
+  /** May be empty. */
+  descriptionMarkdown?: Maybe<Scalars['String']['output']>;
+  eezInfo?: Maybe<AreaEezInfo>;
+  /** As the area tiles' id. */
   id: Scalars['ID']['output'];
   longName?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
 };
 
+/** The largest vessel a canal or waterway takes, in metres; 0 or none where it sets no limit. */
+export type AreaConstraints = {
+  __typename?: 'AreaConstraints';
+  maxBeam?: Maybe<Scalars['Float']['output']>;
+  maxDraft?: Maybe<Scalars['Float']['output']>;
+  maxKTM?: Maybe<Scalars['Float']['output']>;
+  maxLOA?: Maybe<Scalars['Float']['output']>;
+};
+
+export type AreaConstraintsInfo = {
+  __typename?: 'AreaConstraintsInfo';
+  constraints?: Maybe<AreaConstraints>;
+};
+
+/** The states an exclusive economic zone belongs to, by ISO 3166 code (two-letter, three-letter or numeric). */
+export type AreaEezInfo = {
+  __typename?: 'AreaEEZInfo';
+  /** The zone's identifier in the marine regions gazetteer. */
+  eezMrGid?: Maybe<Scalars['Int']['output']>;
+  eezSovereign1?: Maybe<Scalars['String']['output']>;
+  eezSovereign2?: Maybe<Scalars['String']['output']>;
+};
+
+/** A kind of area, such as an emission control area ("ECA") or an exclusive economic zone ("EEZ"). */
 export type AreaType = {
   __typename?: 'AreaType';
+  /** Three capital letters, as the area tiles' type_id. */
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -576,6 +606,8 @@ export type PositionList = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The areas of these ids that exist, in the order asked. */
+  areas: Array<Area>;
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
@@ -619,6 +651,11 @@ export type Query = {
   vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
+};
+
+
+export type QueryAreasArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 

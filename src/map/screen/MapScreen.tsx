@@ -8,10 +8,15 @@ import { useColorMode } from '@/ui';
 
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
 import { MapEtagProvider } from '../etag/MapEtagProvider';
+import { UserLocationSource } from '../location/UserLocationSource';
+import { MapSearchBar } from '../search/MapSearchBar';
+import { useMapStyle } from '../styles/useMapStyle';
 import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
 
+import { MapMenuButtons, NearbyVesselsButton } from './MapButtons';
+import { ToggledMapLayers } from './ToggledMapLayers';
 import { useHandleMapParams, type WorldParams } from './useHandleMapParams';
 
 const INITIAL_CAMERA = { zoomLevel: MAP_INITIAL_ZOOM_LEVEL, centerCoordinate: MAP_INITIAL_COORDINATE };
@@ -20,8 +25,11 @@ function WorldMap() {
   // The map's own requests carry the stored token and never renew it; this keeps it fresh.
   useAuthTokenPoll();
   const { clearSelectedItem } = useMapSession();
+  const { activeMapStyle } = useMapStyle();
   return (
     <BaseMap defaultCameraState={INITIAL_CAMERA} onPress={clearSelectedItem}>
+      <ToggledMapLayers mapStyle={activeMapStyle} />
+      <UserLocationSource />
       {/* The sources that follow vessel positions sit inside, to reload on each new entity tag. */}
       <MapEtagProvider />
     </BaseMap>
@@ -50,6 +58,9 @@ export const MapScreen = withMapProvider(function MapScreen({ route }: Props) {
     <View style={styles.screen} testID="world-map">
       <StatusBar hidden={false} translucent backgroundColor="#0000" barStyle={colorMode === 'dark' ? 'light-content' : 'dark-content'} />
       <WorldMap />
+      <MapSearchBar />
+      <MapMenuButtons />
+      <NearbyVesselsButton />
     </View>
   );
 });

@@ -35,11 +35,14 @@ import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
+import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShapes } from '@fortawesome/free-solid-svg-icons/faShapes';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
@@ -88,11 +91,14 @@ export const ICON_SET = [
   faImages,
   faList,
   faLock,
+  faMagnifyingGlass,
+  faPaintbrush,
   faPalette,
   faPenToSquare,
   faPlus,
   faRoute,
   faRulerHorizontal,
+  faRulerVertical,
   faShapes,
   faShip,
   faSliders,
