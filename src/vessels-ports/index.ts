@@ -1,8 +1,8 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
 // queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its AIS and
-// current-operation cards, the search lists and the quick search, and the filter records.
+// current-operation cards, the search lists and the quick search, and the search filters with their menus.
 export * from './currentOperation';
-export type * from './filters';
+export * from './filters';
 export * from './port/documents.generated';
 export * from './portCard';
 export { PortActivityTabs } from './port/activity/PortActivityTabs';

@@ -16,6 +16,7 @@ import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { searchModule } from './search.js';
+import { searchFiltersModule } from './searchFilters.js';
 import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
@@ -39,6 +40,7 @@ export const MODULES: ServerModule[] = [
   portActivityModule,
   portWeatherModule,
   portTidesModule,
+  searchFiltersModule,
   listModule,
   teamSettingsModule,
   routingModule,

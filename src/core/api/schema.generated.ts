@@ -322,6 +322,12 @@ export type FileEdge = {
   node?: Maybe<File>;
 };
 
+/** The options of one search filter, in the order they are offered. */
+export type FilterOptionsConnection = {
+  __typename?: 'FilterOptionsConnection';
+  edges: Array<LabeledValue>;
+};
+
 export type FloatWithSource = {
   __typename?: 'FloatWithSource';
   source: ValueSource;
@@ -748,10 +754,14 @@ export type Query = {
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
+  /** The countries of the known ports, by English name; a value is the two-letter ISO code of `Port.countryCode`. */
+  countryCodes: FilterOptionsConnection;
   /** The active team's notifications, newest first: `first` of them (25 when not given) after the one `after` names. */
   eventNotifications: Array<EventNotification>;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
+  /** The flag states of the known vessels, by name; a value is what `Vessel.flag` holds. */
+  flags: FilterOptionsConnection;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
   /**

@@ -21,6 +21,7 @@ import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate';
+import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
@@ -35,6 +36,7 @@ import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faCube } from '@fortawesome/free-solid-svg-icons/faCube';
 import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
@@ -48,6 +50,7 @@ import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
@@ -69,15 +72,18 @@ import { faRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBra
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
 import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
 import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
+import { faShapes } from '@fortawesome/free-solid-svg-icons/faShapes';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
 import { faSun } from '@fortawesome/free-solid-svg-icons/faSun';
 import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
+import { faWeightHanging } from '@fortawesome/free-solid-svg-icons/faWeightHanging';
 import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
@@ -102,6 +108,7 @@ export const ICON_SET = [
   faCalendarDay,
   faCamera,
   faCameraRotate,
+  faCar,
   faCheck,
   faChevronDown,
   faChevronRight,
@@ -116,6 +123,7 @@ export const ICON_SET = [
   faCodeBranch,
   faCommentDots,
   faCrosshairs,
+  faCube,
   faDollarSign,
   faDownload,
   faDrawPolygon,
@@ -129,6 +137,7 @@ export const ICON_SET = [
   faFlag,
   faFolder,
   faGear,
+  faHammer,
   faHeadset,
   faImage,
   faImages,
@@ -150,15 +159,18 @@ export const ICON_SET = [
   faRoute,
   faRulerHorizontal,
   faRulerVertical,
+  faShapes,
   faShip,
   faSliders,
   faSort,
   faSun,
   faTextWidth,
   faTrash,
+  faTrashCan,
   faTriangleExclamation,
   faUser,
   faWater,
+  faWeightHanging,
   faWind,
   faXmark,
 ];
