@@ -5,9 +5,12 @@ import { useColorMode } from '@/ui';
 
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
 import { MapEtagProvider } from '../etag/MapEtagProvider';
+import { PortsSource } from '../ports/PortsSource';
+import { SelectedItemSource } from '../selected/SelectedItemSource';
 import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
+import { VesselsSource } from '../vessels/VesselsSource';
 
 const INITIAL_CAMERA = { zoomLevel: MAP_INITIAL_ZOOM_LEVEL, centerCoordinate: MAP_INITIAL_COORDINATE };
 
@@ -17,8 +20,12 @@ function WorldMap() {
   const { clearSelectedItem } = useMapSession();
   return (
     <BaseMap defaultCameraState={INITIAL_CAMERA} onPress={clearSelectedItem}>
+      <PortsSource />
       {/* The sources that follow vessel positions sit inside, to reload on each new entity tag. */}
-      <MapEtagProvider />
+      <MapEtagProvider>
+        <SelectedItemSource />
+        <VesselsSource />
+      </MapEtagProvider>
     </BaseMap>
   );
 }

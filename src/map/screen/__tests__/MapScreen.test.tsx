@@ -1,21 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, cleanup } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
 import { MapNavigator, MapScreen } from '@/map';
 import { mapFake } from '@/platform/map/fake';
-import { nativeBaseTheme, ThemeProvider, type ColorMode } from '@/ui';
+import type { ColorMode } from '@/ui';
+import { renderWithProviders } from '@test/render';
 import { tokenAged } from '@test/tokens';
 
-const themed = (ui: ReactNode, mode: ColorMode = 'light') => (
-  <ThemeProvider theme={nativeBaseTheme(mode)} colorMode={mode} colorModeManager={{ get: () => mode, set: () => {} }}>
-    {ui}
-  </ThemeProvider>
-);
 const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-const screen = (mode?: ColorMode) => render(themed(<MapScreen />, mode));
+const screen = (colorMode?: ColorMode) => renderWithProviders(<MapScreen />, { colorMode });
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
@@ -65,7 +60,11 @@ describe('MapScreen', () => {
   });
 
   it('is the one route, World, of the map tab', () => {
-    render(themed(<NavigationContainer><MapNavigator /></NavigationContainer>));
+    renderWithProviders(
+      <NavigationContainer>
+        <MapNavigator />
+      </NavigationContainer>,
+    );
     expect(mapFake.mapView).not.toBeNull();
   });
 });
