@@ -36,7 +36,8 @@ if (!edition) {
 const NATIVE_VERSION = '2.14.0';
 const GRAPHQL_HOST = env('GRAPHQL_HOST', '127.0.0.1:4000');
 // The local server serves the tiles and the web build's base-map styles itself.
-const LOCAL_MAP_SERVER = `${/^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST) ? 'http' : 'https'}://${GRAPHQL_HOST}`;
+const LOCAL_API = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST);
+const LOCAL_MAP_SERVER = `${LOCAL_API ? 'http' : 'https'}://${GRAPHQL_HOST}`;
 const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -84,6 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Take photos of vessels and ports for your team.', microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Add photos of vessels and ports from your library.', cameraPermission: false, microphonePermission: false },
+    ],
   ],
   extra: {
     GRAPHQL_HOST,
@@ -100,5 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAPBOX_DARK_STYLE_URL: env('MAPBOX_DARK_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/dark.json`),
     MAPBOX_SATELLITE_STYLE_URL: env('MAPBOX_SATELLITE_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/satellite.json`),
     OD_TILE_SERVER_URL: env('OD_TILE_SERVER_URL', LOCAL_MAP_SERVER),
+    // The web build's stand-in for the push service: its permission, and the stream its messages
+    // come from (the local server's, which the web build is granted by default).
+    WEB_PUSH_PERMISSION: env('WEB_PUSH_PERMISSION', LOCAL_API ? 'AUTHORIZED' : 'DENIED'),
+    WEB_PUSH_STREAM_URL: env('WEB_PUSH_STREAM_URL', LOCAL_API ? `${LOCAL_MAP_SERVER}/push-stream` : ''),
   },
 });

@@ -22,6 +22,7 @@ const NATIVE_SDKS = [
   'expo-location',
   'expo-camera',
   'expo-image-picker',
+  'expo-intent-launcher',
   '@react-native-firebase/*',
   '@intercom/intercom-react-native',
   '@rnmapbox/maps',
@@ -33,7 +34,7 @@ const FEATURES = ['@/ui', '@/ui/*', '@/app/*', '@/map/*', '@/vessels-ports/*', '
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*'],
+    ignores: ['dist/*', 'node_modules/*', '**/*.generated.ts', 'android/*', 'ios/*', '.tmp/*', '.tmp-os/*', 'bench/floor/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,5 +4,8 @@ import '@/app/entry';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import { setUpBackgroundMessageHandler } from '@/resources';
 
+// Push messages can wake the app before any screen exists.
+setUpBackgroundMessageHandler();
 registerRootComponent(App);

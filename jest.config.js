@@ -3,10 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupPlatform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.tmp-os/'],
-  modulePathIgnorePatterns: ['<rootDir>/.tmp-os/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.tmp-os/', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp-os/', '<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@fortawesome/.*|react-native-svg|react-native-reanimated|react-native-worklets|@rnmapbox/.*|@intercom/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@fortawesome/.*|react-native-svg|react-native-reanimated|react-native-worklets|@rnmapbox/.*|@intercom/.*|mime))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -84,3 +84,44 @@ test('the server sees the entity-tag probe of the map with the session in its he
   assert.equal(probes[0]['x-team'], DEMO.team);
   assert.equal(probes[0].origin, new URL(WEB_URL).origin);
 });
+
+// A spot of open sea in view of the opening camera, and colours nothing else on the map has.
+const LABEL = { at: [-10, -28], text: 'ATLANTIC', color: '#ff00aa' };
+const ICON = { name: 'vessel-29fff8-0-light', color: '#29fff8' };
+
+test('labels and icons draw from the glyphs and the sprite that the local server makes for its styles', async () => {
+  const tokens = await loginTokens();
+  const requests: string[] = [];
+  const opened = await openPage(browser, '/', async (page) => {
+    page.on('request', (request) => requests.push(request.url()));
+    await storeSession(tokens)(page);
+    await page.addInitScript(() => window.localStorage.setItem('@Ondrelle/mapStyle', JSON.stringify('light')));
+    // The app has no symbol layer of its own yet: one is added to the style the map loads, naming
+    // the server's glyphs and sprite as the app's own layers will.
+    await page.route('**/map-styles/light.json', async (route) => {
+      const response = await route.fetch();
+      const style = (await response.json()) as { sources: Record<string, unknown>; layers: unknown[] };
+      style.sources.label = {
+        type: 'geojson',
+        data: { type: 'Feature', geometry: { type: 'Point', coordinates: LABEL.at }, properties: { name: LABEL.text } },
+      };
+      style.layers.push({
+        id: 'label',
+        type: 'symbol',
+        source: 'label',
+        layout: { 'icon-image': ICON.name, 'icon-size': 0.8, 'text-field': ['get', 'name'], 'text-size': 22, 'text-anchor': 'top', 'text-offset': [0, 2] },
+        paint: { 'text-color': LABEL.color },
+      });
+      await route.fulfill({ response, json: style });
+    });
+  });
+  const { page, consoleErrors } = opened;
+  await mapDrawn(page);
+  await page.waitForTimeout(1500);
+  const pixels = decodePng(readFileSync(await screenshot(page, 'map-label-and-icon')));
+  assert.ok(shareOf(pixels, LABEL.color, 40) > 0.0005, `label pixels: ${shareOf(pixels, LABEL.color, 40)}`);
+  assert.ok(shareOf(pixels, ICON.color, 12) > 0.0005, `icon pixels: ${shareOf(pixels, ICON.color, 12)}`);
+  assert.ok(requests.some((url) => /\/fonts\/Open%20Sans%20Regular[^/]*\/0-255\.pbf$/.test(url)));
+  assert.ok(requests.some((url) => url.endsWith('/sprites/light.png')));
+  assert.deepEqual(consoleErrors, []);
+});

@@ -115,8 +115,6 @@ describe('a user of the local server', () => {
     // Signed in, but the address is not confirmed yet.
     await page.getByText('Verify email').waitFor(WAIT);
     await page.getByText(email).waitFor(WAIT);
-    // Typing may have scrolled the page, whose slide-up sheet waits below the screen.
-    await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(page, 'activation-prompt');
     await page.getByText('Change user').click();
     await button(page, 'Create account').waitFor(WAIT);

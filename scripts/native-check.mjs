@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { npx, ROOT, run } from './lib.mjs';
 
-const SKIP = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'artifacts', '.expo', '.tmp', '.tmp-os']);
+const SKIP = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'artifacts', '.expo', '.tmp', '.tmp-os', 'bench']);
 
 async function prebuild() {
   const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));

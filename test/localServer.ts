@@ -39,6 +39,8 @@ const headerRecord = (headers: HeadersInit | undefined): Record<string, string> 
   return record;
 };
 
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /**
  * A fetch over node:http, so requests reach a real server while Jest's fake timers run the app's
  * clock. A socket error is wrapped the way fetch wraps it, its code in `cause`.
@@ -47,8 +49,11 @@ export function fetchTo(origin: string): typeof fetch {
   return ((input: RequestInfo | URL, init: RequestInit = {}) => {
     const address = new URL(typeof input === 'string' || input instanceof URL ? input.toString() : input.url);
     const target = new URL(`${address.pathname}${address.search}`, origin);
-    return new Promise<Response>((resolve, reject) => {
-      const outgoing = request(target.toString(), { method: init.method ?? 'GET', headers: headerRecord(init.headers) }, (incoming) => {
+    return encodedBody(init).then(({ body, contentType }) => new Promise<Response>((resolve, reject) => {
+      const headers = headerRecord(init.headers);
+      // As fetch does, a form body brings its own multipart type with its boundary.
+      if (contentType && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['content-type'] = contentType;
+      const outgoing = request(target.toString(), { method: init.method ?? 'GET', headers }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
@@ -56,15 +61,25 @@ export function fetchTo(origin: string): typeof fetch {
           const headers: Array<[string, string]> = Object.entries(incoming.headers).flatMap(([name, value]) =>
             value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value] as [string, string]],
           );
-          resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers }));
+          // As fetch does, an answer whose status has no body (the map-data probe's 204) gets none.
+          const body = NULL_BODY_STATUSES.has(incoming.statusCode ?? 200) ? null : Buffer.concat(chunks).toString('utf8');
+          resolve(new Response(body, { status: incoming.statusCode, headers }));
         });
       });
       outgoing.on('error', (error) => reject(Object.assign(new TypeError('fetch failed'), { cause: error })));
       init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('The operation was aborted')));
-      if (init.body) outgoing.write(init.body as string);
+      if (body) outgoing.write(body);
       outgoing.end();
-    });
+    }));
   }) as typeof fetch;
+}
+
+/** A request body as bytes: text as it is, anything else (a form) encoded as fetch would. */
+async function encodedBody(init: RequestInit): Promise<{ body: string | Buffer | null; contentType: string | null }> {
+  if (init.body === undefined || init.body === null) return { body: null, contentType: null };
+  if (typeof init.body === 'string') return { body: init.body, contentType: null };
+  const encoded = new Response(init.body);
+  return { body: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') };
 }
 
 const call = async (origin: string, method: string, path: string, body?: unknown): Promise<unknown> => {

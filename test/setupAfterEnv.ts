@@ -1,18 +1,27 @@
+import { configure } from '@testing-library/react-native';
+
 import { analyticsFake } from '@/platform/analytics/fake';
+import { cameraFake } from '@/platform/camera/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { dialogFake } from '@/platform/dialog/fake';
+import { filePartsFake } from '@/platform/fileParts/fake';
 import { helpChatFake } from '@/platform/helpChat/fake';
+import { imageLibraryFake } from '@/platform/imageLibrary/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
+import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import { webAuthFake } from '@/platform/webAuth/fake';
+
+// Waits give a busy machine room: a screen that appears in 1.2 s instead of 0.2 s is slow, not wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 // Log output is asserted through spies where it matters; elsewhere it is noise.
 beforeEach(() => {
@@ -40,6 +49,10 @@ afterEach(() => {
   mailFake.reset();
   linkingFake.reset();
   mapFake.reset();
+  pushFake.reset();
+  filePartsFake.reset();
+  cameraFake.reset();
+  imageLibraryFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

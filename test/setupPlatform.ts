@@ -16,6 +16,10 @@ jest.mock('@/platform/webAuth', () => jest.requireActual('@/platform/webAuth/fak
 jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/imageLibrary', () => jest.requireActual('@/platform/imageLibrary/fake'));
 
 // Libraries that measure the native screen get their own published test doubles.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

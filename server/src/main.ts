@@ -10,6 +10,7 @@ const server = await startServer({
   webPort: port('WEB_PORT', 8081),
   webDir: process.env.WEB_DIR,
   testControl: process.env.TEST_CONTROL === '1',
+  publicApiUrl: process.env.PUBLIC_API_URL || undefined,
 });
 
 const demo = seed().users[0];

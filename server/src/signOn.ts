@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ClientPlatform } from './auth/sessions.js';
 import type { User } from './data/seed.js';
 import { readBody } from './http.js';
-import type { Route } from './routes.js';
+import type { Route, RouteContext } from './routes.js';
 import type { ServerState } from './state.js';
 
 /**
@@ -98,18 +98,18 @@ function refuseRedirect(response: ServerResponse): void {
   sendPage(response, 400, '<!doctype html><title>Sign-on refused</title><p>This sign-on cannot return to the address it was given.</p>');
 }
 
-async function showPage(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> {
-  const url = new URL(request.url ?? '/', 'http://local');
-  if (!allowedRedirect(url.searchParams.get('redirect') ?? undefined) || !url.searchParams.get('state')) {
+async function showPage(_request: IncomingMessage, response: ServerResponse, state: ServerState, { target }: RouteContext): Promise<void> {
+  const { query, pathname } = target;
+  if (!allowedRedirect(query.get('redirect') ?? undefined) || !query.get('state')) {
     refuseRedirect(response);
     return;
   }
   const demoUsers = state.data.users.filter((u) => u.activated);
-  sendPage(response, 200, page(providerOf(url.pathname), url.searchParams, demoUsers));
+  sendPage(response, 200, page(providerOf(pathname), query, demoUsers));
 }
 
-async function signOn(request: IncomingMessage, response: ServerResponse, state: ServerState): Promise<void> {
-  const provider = providerOf(new URL(request.url ?? '/', 'http://local').pathname);
+async function signOn(request: IncomingMessage, response: ServerResponse, state: ServerState, { target }: RouteContext): Promise<void> {
+  const provider = providerOf(target.pathname);
   const form = new URLSearchParams((await readBody(request)).toString('utf8'));
   const redirect = allowedRedirect(form.get('redirect') ?? undefined);
   const sessionState = form.get('state');

@@ -1,6 +1,10 @@
+import { AttachmentStore } from './attachments/store.js';
 import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
+import { PushHub } from './push/PushHub.js';
+import { seedSubscriptions } from './subscriptions/seed.js';
+import type { StoredSubscription } from './subscriptions/types.js';
 
 const DEFAULT_MINIMUM_VERSION = process.env.MINIMUM_NATIVE_APP_VERSION ?? '2.0.0';
 
@@ -13,15 +17,21 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   /** The answer carries a renewed pair in "x-jwt" and "x-refresh" (signed-in endpoint). */
-  | { kind: 'renew' };
+  | { kind: 'renew' }
+  /** A plain endpoint (the file store) answers with this status instead. */
+  | { kind: 'status'; status: number };
 
 export type FaultRule = Fault & { operation: string; times: number };
 
 /** Everything the server holds; `reset` brings it back to the seeded start. */
 export class ServerState {
   data: Data = seed();
+  /** Attachments and their stored files, per team. */
+  readonly attachments = new AttachmentStore();
   readonly tokens = new TokenIssuer();
   readonly sessions = new SessionBook();
+  readonly push = new PushHub();
+  eventSubscriptions: StoredSubscription[] = seedSubscriptions();
   faults: FaultRule[] = [];
   /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
   counts = new Map<string, number>();
@@ -38,8 +48,11 @@ export class ServerState {
 
   reset(): void {
     this.data = seed();
+    this.attachments.reset();
     this.tokens.reset();
     this.sessions.reset();
+    this.push.reset();
+    this.eventSubscriptions = seedSubscriptions();
     this.faults = [];
     this.counts.clear();
     this.lastHeaders.clear();

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from './http.js';
 import type { TeamSettingsFault } from './data/teamData.js';
+import { handlePushTestControl } from './push/testControl.js';
+import type { RequestTarget } from './requestTarget.js';
 import type { FaultRule, ServerState } from './state.js';
 
 /**
@@ -18,15 +20,15 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/team-settings?team=...       a team's settings document {settings}
  *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
  *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]   wait ms, then fail or go on
+ * and the push controls of push/testControl.ts.
  */
 export async function handleTestControl(
-  path: string,
+  { pathname, query }: RequestTarget,
   request: IncomingMessage,
   response: ServerResponse,
   state: ServerState,
 ): Promise<boolean> {
-  const url = new URL(path, 'http://local');
-  switch (`${request.method} ${url.pathname}`) {
+  switch (`${request.method} ${pathname}`) {
     case 'POST /__test/reset':
       state.reset();
       sendJson(response, 200, { ok: true });
@@ -58,15 +60,15 @@ export async function handleTestControl(
       sendJson(response, 200, Object.fromEntries(state.counts));
       return true;
     case 'GET /__test/headers':
-      sendJson(response, 200, state.lastHeaders.get(url.searchParams.get('key') ?? '') ?? null);
+      sendJson(response, 200, state.lastHeaders.get(query.get('key') ?? '') ?? null);
       return true;
     case 'GET /__test/requests': {
-      const key = url.searchParams.get('key');
+      const key = query.get('key');
       sendJson(response, 200, state.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
       return true;
     }
     case 'GET /__test/team-settings':
-      sendJson(response, 200, { settings: state.data.teamSettings[url.searchParams.get('team') ?? ''] ?? null });
+      sendJson(response, 200, { settings: state.data.teamSettings[query.get('team') ?? ''] ?? null });
       return true;
     case 'POST /__test/team-settings': {
       const body = (await readJson(request)) as { team: string; settings: string | null } | null;
@@ -85,6 +87,6 @@ export async function handleTestControl(
       sendJson(response, 200, state.records);
       return true;
     default:
-      return false;
+      return handlePushTestControl({ pathname }, request, response, state);
   }
 }

@@ -79,11 +79,13 @@ describe('test controls', () => {
 
 describe('web build', () => {
   test('serves files, falls back to the page for app paths and never leaves its folder', async () => {
+    const asPage = { headers: { accept: 'text/html,application/xhtml+xml' } };
     assert.equal(await (await fetch(`${server.webUrl}/app.js`)).text(), 'console.log(1)');
-    assert.equal(await (await fetch(`${server.webUrl}/vessels/9319466`)).text(), '<html>app</html>');
+    assert.equal(await (await fetch(`${server.webUrl}/vessels/9319466`, asPage)).text(), '<html>app</html>');
+    assert.equal((await fetch(`${server.webUrl}/vessels/9319466`)).status, 404);
     // fetch normalises "..", so send the raw path.
     const raw = await new Promise<string>((resolve, reject) => {
-      const req = httpRequest(`${server.webUrl}/..%2f..%2f..%2fetc%2fpasswd`, (res) => {
+      const req = httpRequest(`${server.webUrl}/..%2f..%2f..%2fetc%2fpasswd`, asPage, (res) => {
         let text = '';
         res.on('data', (d) => (text += d));
         res.on('end', () => resolve(text));

@@ -3,6 +3,8 @@ export * from './constants';
 export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
 export { useMapEtag } from './etag/useMapEtag';
+export { MapFab, type MapFabProps, type MapFabSize } from './fabs/MapFab';
+export { MapFabGroup } from './fabs/MapFabGroup';
 export { transformTilesRequest } from './requests/transformTilesRequest';
 export { useTileServerURL } from './requests/useTileServerURL';
 export { useTransformMapRequest } from './requests/useTransformMapRequest';

@@ -1,2 +1,8 @@
-// The lists, photos and notifications feature's pieces that other features use.
+// The lists, photos and notifications feature: what the shell and the other features use of it.
+export { EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
 export * from './lastSeen';
+export { ProvidePushNotifications, setUpBackgroundMessageHandler, usePushNotifications } from './push';
+export { ProvideUpload, useUpload } from './attachments';
+export { CameraScreen } from './camera';
+export { ImageGallery, ImagesScreen, RecentImages, type RecentImagesProps, useImageActions } from './images';
+export { ImageViewer } from './viewer';

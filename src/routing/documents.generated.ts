@@ -36,6 +36,24 @@ export type VesselTrackDestinationQueryVariables = Types.Exact<{
 
 export type VesselTrackDestinationQuery = { __typename?: 'Query', vessel?: { __typename?: 'Vessel', id: string, imo: number, beam?: number | null, lengthOverAll?: number | null, ais?: { __typename?: 'Ais', position?: { __typename?: 'AisPosition', latitude: number, longitude: number } | null } | null, aisReport?: { __typename?: 'AisReport', draught?: number | null, eta?: string | null, destinationStatus?: { __typename?: 'DestinationStatus', reportedDestinationPort?: { __typename?: 'Port', id: string, latitude: number, longitude: number } | null } | null } | null } | null };
 
+export type WaypointVesselFragment = { __typename?: 'Vessel', name: string };
+
+export type GetWaypointVesselQueryVariables = Types.Exact<{
+  imo: Types.Scalars['Int']['input'];
+}>;
+
+
+export type GetWaypointVesselQuery = { __typename?: 'Query', vessel?: { __typename?: 'Vessel', name: string } | null };
+
+export type WaypointPortFragment = { __typename?: 'Port', name: string };
+
+export type GetWaypointPortQueryVariables = Types.Exact<{
+  id: Types.Scalars['String']['input'];
+}>;
+
+
+export type GetWaypointPortQuery = { __typename?: 'Query', port?: { __typename?: 'Port', name: string } | null };
+
 export const ConstraintItemFragmentDoc = gql`
     fragment ConstraintItem on ConstraintInfo {
   id
@@ -146,6 +164,16 @@ export const VesselTrackDestinationFragmentFragmentDoc = gql`
   }
 }
     `;
+export const WaypointVesselFragmentDoc = gql`
+    fragment WaypointVessel on Vessel {
+  name
+}
+    `;
+export const WaypointPortFragmentDoc = gql`
+    fragment WaypointPort on Port {
+  name
+}
+    `;
 export const RouteToReportedDestinationDocument = gql`
     query routeToReportedDestination($imo: IMO!) {
   routeToReportedDestination(imo: $imo) {
@@ -242,3 +270,89 @@ export type VesselTrackDestinationQueryHookResult = ReturnType<typeof useVesselT
 export type VesselTrackDestinationLazyQueryHookResult = ReturnType<typeof useVesselTrackDestinationLazyQuery>;
 export type VesselTrackDestinationSuspenseQueryHookResult = ReturnType<typeof useVesselTrackDestinationSuspenseQuery>;
 export type VesselTrackDestinationQueryResult = Apollo.QueryResult<VesselTrackDestinationQuery, VesselTrackDestinationQueryVariables>;
+export const GetWaypointVesselDocument = gql`
+    query GetWaypointVessel($imo: Int!) {
+  vessel(imo: $imo) {
+    ...WaypointVessel
+  }
+}
+    ${WaypointVesselFragmentDoc}`;
+
+/**
+ * __useGetWaypointVesselQuery__
+ *
+ * To run a query within a React component, call `useGetWaypointVesselQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetWaypointVesselQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetWaypointVesselQuery({
+ *   variables: {
+ *      imo: // value for 'imo'
+ *   },
+ * });
+ */
+export function useGetWaypointVesselQuery(baseOptions: Apollo.QueryHookOptions<GetWaypointVesselQuery, GetWaypointVesselQueryVariables> & ({ variables: GetWaypointVesselQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>(GetWaypointVesselDocument, options);
+      }
+export function useGetWaypointVesselLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>(GetWaypointVesselDocument, options);
+        }
+// @ts-ignore
+export function useGetWaypointVesselSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>;
+export function useGetWaypointVesselSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaypointVesselQuery | undefined, GetWaypointVesselQueryVariables>;
+export function useGetWaypointVesselSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>(GetWaypointVesselDocument, options);
+        }
+export type GetWaypointVesselQueryHookResult = ReturnType<typeof useGetWaypointVesselQuery>;
+export type GetWaypointVesselLazyQueryHookResult = ReturnType<typeof useGetWaypointVesselLazyQuery>;
+export type GetWaypointVesselSuspenseQueryHookResult = ReturnType<typeof useGetWaypointVesselSuspenseQuery>;
+export type GetWaypointVesselQueryResult = Apollo.QueryResult<GetWaypointVesselQuery, GetWaypointVesselQueryVariables>;
+export const GetWaypointPortDocument = gql`
+    query GetWaypointPort($id: String!) {
+  port(id: $id) {
+    ...WaypointPort
+  }
+}
+    ${WaypointPortFragmentDoc}`;
+
+/**
+ * __useGetWaypointPortQuery__
+ *
+ * To run a query within a React component, call `useGetWaypointPortQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetWaypointPortQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetWaypointPortQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetWaypointPortQuery(baseOptions: Apollo.QueryHookOptions<GetWaypointPortQuery, GetWaypointPortQueryVariables> & ({ variables: GetWaypointPortQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetWaypointPortQuery, GetWaypointPortQueryVariables>(GetWaypointPortDocument, options);
+      }
+export function useGetWaypointPortLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWaypointPortQuery, GetWaypointPortQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetWaypointPortQuery, GetWaypointPortQueryVariables>(GetWaypointPortDocument, options);
+        }
+// @ts-ignore
+export function useGetWaypointPortSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetWaypointPortQuery, GetWaypointPortQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaypointPortQuery, GetWaypointPortQueryVariables>;
+export function useGetWaypointPortSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaypointPortQuery, GetWaypointPortQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaypointPortQuery | undefined, GetWaypointPortQueryVariables>;
+export function useGetWaypointPortSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaypointPortQuery, GetWaypointPortQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetWaypointPortQuery, GetWaypointPortQueryVariables>(GetWaypointPortDocument, options);
+        }
+export type GetWaypointPortQueryHookResult = ReturnType<typeof useGetWaypointPortQuery>;
+export type GetWaypointPortLazyQueryHookResult = ReturnType<typeof useGetWaypointPortLazyQuery>;
+export type GetWaypointPortSuspenseQueryHookResult = ReturnType<typeof useGetWaypointPortSuspenseQuery>;
+export type GetWaypointPortQueryResult = Apollo.QueryResult<GetWaypointPortQuery, GetWaypointPortQueryVariables>;

@@ -21,7 +21,7 @@ export * from './accessors/selectable';
 export * from './helpers';
 
 // Helpers of the core that screens reach through the kit.
-export { useChangeEffect } from '@/core/utils';
+export { useChangeEffect, useDebouncedBatch, useDebouncedEffect } from '@/core/utils';
 export { EventEmitter, useEventListener } from '@/core/events';
 export {
   createReadStorageHook,

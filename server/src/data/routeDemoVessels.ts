@@ -2,7 +2,8 @@ import type { SeedVessel } from './vessels.js';
 
 // Vessels whose predicted routes show the cases the map must draw: a crossing of the antimeridian,
 // a canal passage, no reported destination, and a destination no lane reaches (the Sea of Azov
-// has no lane out through the Kerch Strait).
+// has no lane out through the Kerch Strait). Last, one found by its name that sends no AIS, so
+// no route can start from its position.
 
 type Row = [
   imo: number,
@@ -53,9 +54,23 @@ const ROWS: Row[] = [
     'RUNVS', null],
 ];
 
+const withoutAis = (): SeedVessel => ({
+  ...neoPanamax,
+  imo: 7120055,
+  mmsi: 636091700,
+  name: 'SILENT DRIFTER',
+  flag: 'Liberia',
+  callsign: 'D5SD5',
+  ais: null,
+  report: null,
+  destinationPort: null,
+  lastPortActivity: { port: 'SGSIN', status: 'DEPARTURE', category: 'PORT', minutes: -9 * 24 * 60 },
+  earlierVisits: [],
+});
+
 /** Added to the fleet when it is seeded; their IMO numbers carry valid check digits. */
-export const routeDemoVessels = (): SeedVessel[] =>
-  ROWS.map(([imo, mmsi, name, flag, callsign, position, cog, report, destinationPort, lastPortActivity]) => ({
+export const routeDemoVessels = (): SeedVessel[] => [
+  ...ROWS.map(([imo, mmsi, name, flag, callsign, position, cog, report, destinationPort, lastPortActivity]) => ({
     ...neoPanamax,
     imo,
     mmsi,
@@ -67,4 +82,6 @@ export const routeDemoVessels = (): SeedVessel[] =>
     destinationPort,
     lastPortActivity,
     earlierVisits: [],
-  }));
+  })),
+  withoutAis(),
+];

@@ -1,4 +1,5 @@
 import type { Team, User } from '../data/seed.js';
+import { apiError } from '../errors.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
@@ -16,6 +17,12 @@ export const accountModule: ServerModule = {
         const user = requireUser(context);
         const teams = context.state.data.teams.filter((team) => user.teamIDs.includes(team.id));
         return { edges: teams.map((node) => ({ node })), totalCount: teams.length };
+      },
+      getTeam: (_root: unknown, { id }: { id: number }, context: Context) => {
+        requireAppHeaders(context);
+        const user = requireUser(context);
+        if (!user.teamIDs.includes(String(id))) throw apiError('PermissionDenied', 'Not a member of that team');
+        return context.state.data.teams.find((team) => team.id === String(id)) ?? null;
       },
     },
     User: {

@@ -153,6 +153,7 @@ export const authModule: ServerModule = {
         if (claims) {
           context.state.tokens.revoke(claims.sid);
           context.state.sessions.close(claims.sid);
+          if (hardwareID) context.state.push.remove(claims.sub, hardwareID);
         }
         context.state.record('logout', { userID: claims?.sub ?? null, hardwareID: hardwareID ?? null });
         return true;

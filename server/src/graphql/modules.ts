@@ -1,12 +1,15 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
+import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
 import { routingModule } from './routing.js';
+import { pushModule } from './push.js';
+import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
 import { vesselModule } from './vessels.js';
@@ -27,4 +30,7 @@ export const MODULES: ServerModule[] = [
   listModule,
   teamSettingsModule,
   routingModule,
+  pushModule,
+  subscriptionsModule,
+  attachmentsModule,
 ];

@@ -2,21 +2,24 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { header } from '../graphql/context.js';
 import { sendJson } from '../http.js';
-import type { Route } from '../routes.js';
+import { decodedOrNull } from '../requestTarget.js';
+import type { Route, RouteContext } from '../routes.js';
 import type { ServerState } from '../state.js';
 
+import { glyphRange } from './glyphs.js';
 import { landTile } from './landTiles.js';
 import { MAP_STYLE_NAMES, mapStyleDocument, type MapStyleName } from './mapStyles.js';
+import { spriteOf } from './sprite.js';
 import { vesselDataEtag } from './vesselDataEtag.js';
 
 const TILE_PATH = /^\/data\/land_layer\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
 const STYLE_PATH = /^\/map-styles\/([a-z]+)\.json$/;
+const GLYPHS_PATH = /^\/fonts\/([^/]+)\/(\d+-\d+)\.pbf$/;
+const SPRITE_PATH = /^\/sprites\/([a-z]+)(@2x)?\.(json|png)$/;
 export const ETAG_PROBE_KEY = 'OPTIONS /vessel-features';
 
-const pathOf = (request: IncomingMessage): string => new URL(request.url ?? '/', 'http://local').pathname;
-
-function serveLandTile(request: IncomingMessage, response: ServerResponse): void {
-  const [, z, x, y] = TILE_PATH.exec(pathOf(request)) ?? [];
+function serveLandTile(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
+  const [, z, x, y] = TILE_PATH.exec(target.pathname) ?? [];
   const tile = landTile(Number(z), Number(x), Number(y));
   if (!tile) {
     sendJson(response, 404, { error: 'No such tile' });
@@ -28,14 +31,45 @@ function serveLandTile(request: IncomingMessage, response: ServerResponse): void
   response.end(Buffer.from(tile));
 }
 
-function serveMapStyle(request: IncomingMessage, response: ServerResponse): void {
-  const [, name] = STYLE_PATH.exec(pathOf(request)) ?? [];
+function serveMapStyle(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target, apiUrl }: RouteContext): void {
+  const [, name] = STYLE_PATH.exec(target.pathname) ?? [];
   if (!MAP_STYLE_NAMES.includes(name as MapStyleName)) {
     sendJson(response, 404, { error: 'No such map style' });
     return;
   }
-  // The style names its tiles on this server, by the address the app reached it at.
-  sendJson(response, 200, mapStyleDocument(name as MapStyleName, `http://${request.headers.host ?? '127.0.0.1'}`));
+  // The style names its tiles, glyphs and sprite on this server by its configured address: a
+  // request's "Host" header is the sender's to choose.
+  sendJson(response, 200, mapStyleDocument(name as MapStyleName, apiUrl));
+}
+
+// Glyphs and sprites never change while the server runs: the browser may keep them.
+function sendAsset(response: ServerResponse, type: string, body: Uint8Array): void {
+  response.statusCode = 200;
+  response.setHeader('Content-Type', type);
+  response.setHeader('Cache-Control', 'max-age=86400');
+  response.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+}
+
+function serveGlyphs(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
+  const [, encodedStack, range] = GLYPHS_PATH.exec(target.pathname) ?? [];
+  const stack = decodedOrNull(encodedStack);
+  const glyphs = stack === null ? null : glyphRange(stack, range);
+  if (!glyphs) {
+    sendJson(response, 404, { error: 'No such glyph range' });
+    return;
+  }
+  sendAsset(response, 'application/x-protobuf', glyphs);
+}
+
+function serveSprite(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
+  const [, name, highResolution, kind] = SPRITE_PATH.exec(target.pathname) ?? [];
+  if (!MAP_STYLE_NAMES.includes(name as MapStyleName)) {
+    sendJson(response, 404, { error: 'No such sprite' });
+    return;
+  }
+  const sprite = spriteOf(name as MapStyleName, highResolution ? 2 : 1);
+  if (kind === 'json') sendJson(response, 200, sprite.index);
+  else sendAsset(response, 'image/png', sprite.png);
 }
 
 // The app asks with OPTIONS for the tag of the vessel data only; a browser's preflight before it is
@@ -55,5 +89,7 @@ async function answerEtagProbe(request: IncomingMessage, response: ServerRespons
 export const MAP_DATA_ROUTES: Route[] = [
   { method: 'GET', match: (pathname) => TILE_PATH.test(pathname), handle: serveLandTile },
   { method: 'GET', match: (pathname) => STYLE_PATH.test(pathname), handle: serveMapStyle },
+  { method: 'GET', match: (pathname) => GLYPHS_PATH.test(pathname), handle: serveGlyphs },
+  { method: 'GET', match: (pathname) => SPRITE_PATH.test(pathname), handle: serveSprite },
   { method: 'OPTIONS', match: (pathname) => pathname === '/vessel-features', handle: answerEtagProbe },
 ];

@@ -6,6 +6,7 @@ import { LocalStorage, StorageKeys } from '@/core/storage';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
+import { updatesFake } from '@/platform/updates/fake';
 
 const logged = (spy: unknown) => (spy as jest.Mock).mock.calls.map(([line]) => String(line));
 
@@ -35,7 +36,9 @@ describe('start-up', () => {
     expect(logged(console.warn).filter((line) => line.includes('category=load_cached_resources'))).toHaveLength(1);
     expect(logged(console.warn)[0]).toContain('level=warning msg=font file missing');
     expect(logged(console.log)).toContainEqual(expect.stringContaining('msg=Done'));
-    expect(console.groupEnd).toHaveBeenCalledTimes(1);
+    // Every transaction opened is finished, the start-up load's among them.
+    expect(console.group).toHaveBeenCalledWith('load_cached_resources');
+    expect(console.groupEnd).toHaveBeenCalledTimes((console.group as jest.Mock).mock.calls.length);
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
   });
 
@@ -64,5 +67,25 @@ describe('colour mode', () => {
       expect.stringContaining('category=colorModeManager'),
     ]);
     expect(logged(console.log).find((l) => l.includes('setting color mode'))).toContain('data={ colorMode=dark }');
+  });
+});
+
+describe('over-the-air updates', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The version gate's question stays unanswered: only the root's own timers run here.
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise<Response>(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('are checked by the root at start and again an hour after each check, whatever the gate says', async () => {
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    expect(updatesFake.checks).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(3_599_999));
+    expect(updatesFake.checks).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(updatesFake.checks).toBe(2);
   });
 });

@@ -3,7 +3,7 @@ import { retry } from '@/core/utils';
 
 import { parseJwt, tokenExpired, tokenIsValid, tokenPastHalfTime } from './jwt';
 import { refreshTokenQuery } from './refreshTokenQuery';
-import { readTokenFromStorage, validLocalTokens, writeTokensToStorage } from './tokenStorage';
+import { currentSignIn, readTokenFromStorage, validLocalTokens, writeTokensToStorage } from './tokenStorage';
 import type { TokenPair } from './types';
 
 const CATEGORY = 'TokenRefresher';
@@ -62,7 +62,13 @@ export class TokenRefresherSingleton {
       Logger.warning(CATEGORY, "invalid/expired refresh token, can't refresh token");
       return null;
     }
+    const signIn = currentSignIn();
     const pair = await this.__refreshTokens(refresh);
+    // The user signed out, or in anew, while the renewal ran: its pair belongs to no sign-in now.
+    if (currentSignIn() !== signIn) {
+      Logger.warning(CATEGORY, 'dropping the renewed tokens of a sign-in that has ended');
+      return null;
+    }
     if (!pair) return validLocalTokens() ? readTokenFromStorage('jwt') : null;
     writeTokensToStorage(pair.jwt, pair.refresh);
     return pair.jwt;

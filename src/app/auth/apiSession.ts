@@ -3,6 +3,7 @@ import type { ApiSession } from '@/core/api';
 import { tokenIsValid } from './jwt';
 import { TokenRefresher } from './TokenRefresher';
 import {
+  currentSignIn,
   readActiveTeamIDFromStorage,
   readTokenFromStorage,
   removeActiveTeamIDFromStorage,
@@ -15,6 +16,7 @@ export const authApiSession: ApiSession = {
   getToken: () => TokenRefresher.ensureValidAuthToken(),
   activeTeamID: readActiveTeamIDFromStorage,
   storeToken: writeTokenToStorage,
+  currentSignIn,
   canRenew: () => tokenIsValid(readTokenFromStorage('refresh')),
   end: async () => {
     await removeActiveTeamIDFromStorage();

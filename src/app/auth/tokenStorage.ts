@@ -30,6 +30,15 @@ export function writeTokensToStorage(jwt: TokenPair['jwt'], refresh: TokenPair['
   writeTokenToStorage('refresh', refresh);
 }
 
+// Moves on each time the stored access token goes, whoever removes it: that ends a sign-in.
+let signIn = 0;
+LocalStorage.subscribe(StorageKeys.jwt, () => {
+  if (readTokenFromStorage('jwt') === null) signIn += 1;
+});
+
+/** Which sign-in the stored tokens are of; tokens got for another one are never stored. */
+export const currentSignIn = (): number => signIn;
+
 export async function removeTokensFromStorage(): Promise<void> {
   await LocalStorage.removeItem(StorageKeys.jwt);
   await LocalStorage.removeItem(StorageKeys.refresh);

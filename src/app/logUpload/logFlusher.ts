@@ -5,6 +5,8 @@ import { device } from '@/platform/device';
 
 export const FLUSH_INTERVAL_MS = 120000;
 export const IN_FLIGHT_RETRY_MS = 1000;
+/** How long an upload may take; one without an answer by then has failed, and the next may go. */
+export const UPLOAD_TIME_LIMIT_MS = 30000;
 
 const orUnknown = (value: string | null): string => value || 'unknown';
 
@@ -14,12 +16,16 @@ type Options = {
 };
 
 /**
- * Empties the logger's ring into one upload. At most one upload is in flight; the
- * two-minute timer always counts from the last flush, whatever triggered it.
+ * Empties the logger's ring into one upload. At most one upload is in flight, and for at most
+ * its time limit: an answer that never comes would otherwise hold every later upload back while
+ * the ring overflows. Triggers that meet an upload in flight share one retry. The two-minute
+ * timer always counts from the last flush, whatever triggered it.
  */
 export function createLogFlusher({ send, userId }: Options) {
   let inFlight = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let limit: ReturnType<typeof setTimeout> | null = null;
 
   const arm = () => {
     timer = setTimeout(flush, FLUSH_INTERVAL_MS);
@@ -34,7 +40,10 @@ export function createLogFlusher({ send, userId }: Options) {
     timer = null;
     if (inFlight) {
       transaction.info('flush already in progress, retrying in 1s');
-      setTimeout(flush, IN_FLIGHT_RETRY_MS);
+      retry ??= setTimeout(() => {
+        retry = null;
+        flush();
+      }, IN_FLIGHT_RETRY_MS);
       transaction.finish();
       return;
     }
@@ -49,7 +58,10 @@ export function createLogFlusher({ send, userId }: Options) {
     const severity = Math.max(1, ...batch.map((entry) => entry.severity));
     transaction.info('pushing logs to backend', { logs: batch.length, highestSeverity: severity });
     inFlight = true;
-    send({
+    const timedOut = new Promise<never>((_, reject) => {
+      limit = setTimeout(() => reject(new Error(`no answer within ${UPLOAD_TIME_LIMIT_MS} ms`)), UPLOAD_TIME_LIMIT_MS);
+    });
+    const input: MobileLogInput = {
       brand: orUnknown(device.brand),
       manufacturer: orUnknown(device.manufacturer),
       model: orUnknown(device.modelName),
@@ -61,10 +73,16 @@ export function createLogFlusher({ send, userId }: Options) {
       logs: batch.map((entry) => entry.message),
       secret: LOG_UPLOAD_KEY,
       nativeAppVersion: NATIVE_VERSION,
-    })
+    };
+    // A send that throws at once is a failed upload like any other.
+    const sent = new Promise((resolve) => resolve(send(input)));
+    // The first of the answer and the time limit ends the upload; whatever comes later is ignored.
+    Promise.race([sent, timedOut])
       .catch((e) => Logger.error('LogConsumer', 'Failed to send logs', { e: e as Error }))
       .finally(() => {
         inFlight = false;
+        if (limit) clearTimeout(limit);
+        limit = null;
       });
     transaction.finish();
     arm();
@@ -74,8 +92,8 @@ export function createLogFlusher({ send, userId }: Options) {
     flush,
     start: arm,
     stop: () => {
-      if (timer) clearTimeout(timer);
-      timer = null;
+      [timer, retry, limit].forEach((pending) => pending && clearTimeout(pending));
+      [timer, retry, limit] = [null, null, null];
     },
   };
 }

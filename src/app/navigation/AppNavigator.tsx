@@ -2,11 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 
+import { type Translate, useTexts } from '@/core/i18n';
 import { MapNavigator } from '@/map';
+import { RoutingNavigator } from '@/routing';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator, RoutingNavigator, UserNavigator } from './placeholderStacks';
+import { ResourceNavigator, UserNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -23,9 +25,16 @@ const ROUTING_TAB = tab('route', 'Routing', { screen: 'Routes' });
 const RESOURCES_TAB = tab('folder', 'Resources');
 const USER_TAB = tab('user', 'User');
 
+// The bar draws icons only: a screen reader reads each tab by its name.
+const named = (options: AppTabOptions, translate: Translate): AppTabOptions => ({
+  ...options,
+  tabBarAccessibilityLabel: translate(`accessibility.tabs.${options.title}`),
+});
+
 /** The bottom tabs of the signed-in app, whose screens end in rounded corners above the black bar. */
 export function AppNavigator() {
   const focusColor = resolveColor(useTheme(), 'primary.500');
+  const { translate } = useTexts();
   return (
     <View style={styles.frame}>
       <Tab.Navigator
@@ -33,10 +42,10 @@ export function AppNavigator() {
         tabBar={(props) => <BottomNavbar {...props} focusColor={focusColor} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tab.Screen name="Map" component={MapNavigator} options={MAP_TAB} />
-        <Tab.Screen name="Routing" component={RoutingNavigator} options={ROUTING_TAB} initialParams={{ screen: 'Routes' }} />
-        <Tab.Screen name="Resources" component={ResourceNavigator} options={RESOURCES_TAB} />
-        <Tab.Screen name="User" component={UserNavigator} options={USER_TAB} />
+        <Tab.Screen name="Map" component={MapNavigator} options={named(MAP_TAB, translate)} />
+        <Tab.Screen name="Routing" component={RoutingNavigator} options={named(ROUTING_TAB, translate)} initialParams={{ screen: 'Routes' }} />
+        <Tab.Screen name="Resources" component={ResourceNavigator} options={named(RESOURCES_TAB, translate)} />
+        <Tab.Screen name="User" component={UserNavigator} options={named(USER_TAB, translate)} />
       </Tab.Navigator>
     </View>
   );

@@ -36,7 +36,11 @@ export function BottomNavbar({ state, descriptors, navigation, insets, focusColo
   if (!visible) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom || BAR_PADDING }]} testID="bottom-navbar">
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom || BAR_PADDING }]}
+      testID="bottom-navbar"
+    >
       {state.routes.map((route, index) => {
         const options: AppTabOptions = descriptors[route.key].options;
         const focused = state.index === index;

@@ -34,8 +34,9 @@ export function BottomNavbarItem({ focused, icon, accessibilityLabel, focusColor
       <Pressable
         onPress={onPress}
         hitSlop={16}
-        accessibilityRole="button"
-        accessibilityState={{ selected: focused }}
+        accessibilityRole="tab"
+        // The aria form reaches the web build's tree as well as the phone's.
+        aria-selected={focused}
         accessibilityLabel={accessibilityLabel}
         style={styles.square}
       >

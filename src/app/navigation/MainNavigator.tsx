@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
+
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
@@ -32,19 +34,19 @@ export function MainNavigator() {
       <Stack.Screen name="Activate" component={ActivateScreen} />
       <Stack.Screen name="Vessel" component={VesselNavigator} />
       <Stack.Screen name="Port" component={PortNavigator} />
-      <Stack.Screen name="ImageGallery" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="ImageViewer" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Camera" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ImageGallery" component={ImageGallery} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} />
+      <Stack.Screen name="Camera" component={CameraScreen} />
       <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
       <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
       <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
       <Stack.Screen name="About" component={RoutePlaceholderScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
-      <Stack.Screen name="Images" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Images" component={ImagesScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="EventSubscriptions" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
       <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>
   );

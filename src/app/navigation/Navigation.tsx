@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/logging';
+import { ProvidePushNotifications } from '@/resources';
 import { useNavigationTheme } from '@/ui';
 
 import { useAuth } from '../auth';
@@ -32,10 +33,12 @@ export function Navigation() {
   if (authLoading) return <LoadingFullScreen />;
   return (
     <NavigationContainer linking={linking} theme={theme} onStateChange={logNavigationEvent}>
-      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-        {stack === 'main' && <MainNavigator />}
-        {stack === 'auth' && <AuthNavigator />}
-      </View>
+      <ProvidePushNotifications>
+        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+          {stack === 'main' && <MainNavigator />}
+          {stack === 'auth' && <AuthNavigator />}
+        </View>
+      </ProvidePushNotifications>
     </NavigationContainer>
   );
 }

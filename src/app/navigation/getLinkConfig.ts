@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { Logger } from '@/core/logging';
 import { appLinking, type PushMessageData } from '@/platform/linking';
@@ -10,11 +10,14 @@ import { setPersistedDeepLink } from './persistedDeepLink';
 import { resolveLinkPath, type LinkState, type PathTable } from './resolveLinkPath';
 import type { RootParamList } from './types';
 
-/** A path a signed-out user may follow: the landing page, or one of the signed-out screens. */
+/**
+ * A path a signed-out user may follow: the landing page, or one of the signed-out screens. Only
+ * the signed-out rows decide, by the plain matching: the port rule would take a port link for one.
+ */
 export function pathRoutesToAuthScreens(path: string): boolean {
   const [beforeQuery] = path.split('?');
   if (beforeQuery === '' || beforeQuery === '/') return true;
-  return resolveLinkPath(path, SignedOutScreenConfig) !== undefined;
+  return getStateFromPath(path, SignedOutScreenConfig as PathTable) !== undefined;
 }
 
 // Any other link waits for the sign-in: it is kept, and the login screen shows meanwhile.

@@ -10,7 +10,6 @@ import type {
   PortListStackParamList,
   PortStackParamList,
   ResourceStackParamList,
-  RoutingStackParamList,
   UserStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
@@ -39,13 +38,6 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const RoutingNavigator = placeholderStack<RoutingStackParamList>([
-  'Routes',
-  'CreateRoute',
-  'Search',
-  'Route',
-  'EditPerformanceInfo',
-]);
 export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllResources'], {
   ...NO_HEADER,
   animation: 'fade',

@@ -29,10 +29,21 @@ export type MapStackParamList = {
   World: { selectedItem?: SelectedItemParam } | undefined;
 };
 
+/** A vessel picked in the routing search: the search row's record, its position missing without AIS. */
+export type RoutingSearchVessel = {
+  imo: number;
+  name: string;
+  ais?: { position?: { latitude: number; longitude: number } | null } | null;
+};
+
+/** A port picked in the routing search. */
+export type RoutingSearchPort = { id: string; name?: string; latitude: number; longitude: number };
+
 export type RoutingStackParamList = {
   Routes: undefined;
   CreateRoute: { from?: RouteOrigin } | undefined;
-  Search: { type: 'vessels' | 'port'; onPress: (picked: unknown) => void };
+  // The pick goes back through a callback: this stack is neither kept nor linked, so its params need not be plain data.
+  Search: { type: 'vessels'; onPress: (vessel: RoutingSearchVessel) => void } | { type: 'port'; onPress: (port: RoutingSearchPort) => void };
   Route: undefined;
   EditPerformanceInfo: undefined;
 };
@@ -95,12 +106,13 @@ export type VesselListStackParamList = {
   Edit: { id: string; name: string };
 };
 
+// A port list's id is a text of digits in the API and a number in its routes.
 export type PortListStackParamList = {
   Lists: undefined;
-  List: { id: string; name: string };
+  List: { id: number; name: string };
   Create: { locodes?: string[] } | undefined;
-  AddPorts: { id: string; name: string; existingPorts?: string[] };
-  Edit: { id: string; name: string };
+  AddPorts: { id: number; name: string; existingPorts?: string[] };
+  Edit: { id: number; name: string };
 };
 
 export type NotificationTarget = 'vessel' | 'port' | 'vessel-list' | 'port-list' | 'area' | 'crossing-line';
@@ -129,7 +141,7 @@ export type MainStackParamList = {
   PortLists: NavigatorScreenParams<PortListStackParamList> | undefined;
   Notifications: undefined;
   EventSubscriptions: undefined;
-  EditNotificationsScreen: { id: string; target: NotificationTarget; title: string };
+  EditNotificationsScreen: { id: string | number; target: NotificationTarget; title: string };
 };
 
 /** Every route a link or a screen can name, signed in or out. */

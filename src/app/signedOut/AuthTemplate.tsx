@@ -2,6 +2,7 @@ import { type PropsWithChildren, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTexts } from '@/core/i18n';
 import {
   Icon,
   IconButton,
@@ -34,6 +35,7 @@ export type AuthTemplateProps = PropsWithChildren<{
 /** The frame of the signed-out forms: white texts on a dark backdrop over a rounded sheet. */
 export function AuthTemplate({ children, title, subTitle, backTitle, withTransition = false, onBackPress }: AuthTemplateProps) {
   const insets = useSafeAreaInsets();
+  const { translate } = useTexts();
   const { colors } = useNavigationTheme();
   const backdrop = useColorToken('secondary.500', 'dark.50');
   const transition = useSharedValue(withTransition ? 0 : 1);
@@ -57,7 +59,7 @@ export function AuthTemplate({ children, title, subTitle, backTitle, withTransit
         <Space direction="horizontal" size="small">
           <IconButton
             type="ghost"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('accessibility.back')}
             icon={<Icon name="arrow-left" size={space(4)} overriddenColor={WHITE} />}
             onPress={onBackPress}
           />

@@ -37,10 +37,15 @@ export function StoreReviewProvider({ children, weightThreshold = DEFAULT_WEIGHT
       }
       // Another sheet is up: ask again at the next good moment.
       if (!sheet.isClear) return;
+      // The user's choice is kept first: a store page that cannot be opened does not undo it.
       const confirm = async () => {
-        await sheet.close();
-        await Linking.openURL(storePageUrl(storeReview.storeUrl()));
         setDontShowAgain(true);
+        await sheet.close();
+        try {
+          await Linking.openURL(storePageUrl(storeReview.storeUrl()));
+        } catch (error) {
+          Logger.error('StoreReviewProvider', 'failed to open the store page', { error: error as Error });
+        }
       };
       const decline = () => void sheet.close();
       const delay = () => {

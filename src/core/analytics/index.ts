@@ -1,3 +1,4 @@
+export { errorJson } from './errorJson';
 export { BottomTabNavigationEvents, PLATFORM_MOBILE } from './events';
 export type { EventMeta } from './events';
 export { startTracking, stopTracking } from './tracking';

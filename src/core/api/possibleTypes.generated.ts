@@ -1,6 +1,29 @@
 
       export type PossibleTypesResultData = {
   "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
     "RouteV2Result": [
       "NoRoute",
       "RouteV2"
@@ -9,6 +32,29 @@
 };
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "AttachmentSubject": [
+      "CargoQuote",
+      "Port",
+      "PositionList",
+      "TeamPortList",
+      "TimeCharter",
+      "Vessel",
+      "VesselList"
+    ],
+    "EventSubscriptionFilter": [
+      "ListOfAreas",
+      "ListOfCrossingLines",
+      "ListOfPorts",
+      "TeamPortList"
+    ],
+    "EventSubscriptionTarget": [
+      "Area",
+      "CrossingLine",
+      "Port",
+      "TeamPortList",
+      "Vessel",
+      "VesselList"
+    ],
     "RouteV2Result": [
       "NoRoute",
       "RouteV2"

@@ -58,6 +58,47 @@ export type AisReport = {
   loadStatusConfidence?: Maybe<Scalars['Float']['output']>;
 };
 
+export type Area = {
+  __typename?: 'Area';
+  areaType?: Maybe<AreaType>;
+  id: Scalars['ID']['output'];
+  longName?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+export type AreaType = {
+  __typename?: 'AreaType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type Attachment = {
+  __typename?: 'Attachment';
+  author?: Maybe<User>;
+  /** "image-single" (one photo) or "image-album" (photos and an "album-data" file). */
+  category: Scalars['String']['output'];
+  createdAt: Scalars['String']['output'];
+  files: FileConnection;
+  id: Scalars['Int']['output'];
+  /** The resource type the attachment was made for ("vessel", "port", …). */
+  resource: Scalars['String']['output'];
+  subject?: Maybe<AttachmentSubject>;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type AttachmentConnection = {
+  __typename?: 'AttachmentConnection';
+  edges: Array<AttachmentEdge>;
+};
+
+export type AttachmentEdge = {
+  __typename?: 'AttachmentEdge';
+  node?: Maybe<Attachment>;
+};
+
+/** What an attachment belongs to. */
+export type AttachmentSubject = CargoQuote | Port | PositionList | TeamPortList | TimeCharter | Vessel | VesselList;
+
 /** A price quote, US dollars per metric tonne. */
 export type BunkerPrice = {
   __typename?: 'BunkerPrice';
@@ -85,6 +126,12 @@ export type BunkeringInfo = {
   holiday?: Maybe<Scalars['String']['output']>;
 };
 
+export type CargoQuote = {
+  __typename?: 'CargoQuote';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
 /** A named passage; `id` is one of the passage names a route can be asked to avoid (CAPE_HORN, CAPE_OF_GOOD_HOPE, KIEL_CANAL, PANAMA_CANAL, STRAIT_OF_MAGELLAN, SUEZ_CANAL) where it has one. */
 export type ConstraintInfo = {
   __typename?: 'ConstraintInfo';
@@ -104,11 +151,92 @@ export type ConstraintLimits = {
 
 export { ConstraintType };
 
+/**
+ * The target, by one of `imo`, `vesselListId`, `portLocodes`, `portListId`, `areaIds` or
+ * `crossingLineIds` (one value). For a vessel or a vessel list the other fields are its filter:
+ * `portLocodes`, `portListId`, `areaIds` or `crossingLineIds`.
+ */
+export type CreateEventSubscriptionInputV2 = {
+  areaIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  crossingLineIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventTypes: Array<EventType>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** A line across a passage; a vessel crosses it clockwise or counter-clockwise between its two zones. */
+export type CrossingLine = {
+  __typename?: 'CrossingLine';
+  /** The zone a clockwise crossing enters. */
+  clockwiseZoneName: Scalars['String']['output'];
+  /** The zone a counter-clockwise crossing enters. */
+  counterClockwiseZoneName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 /** Where the vessel says it is going, as its crew typed it and as the server reads it. */
 export type DestinationStatus = {
   __typename?: 'DestinationStatus';
   reportedDestination?: Maybe<Scalars['String']['output']>;
   reportedDestinationPort?: Maybe<Port>;
+};
+
+/** A phone (or browser) registered for the user's push messages, by its hardware id. */
+export type Device = {
+  __typename?: 'Device';
+  hardwareID: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** Where a vessel's or vessel list's events count; none means everywhere. */
+export type EventSubscriptionFilter = ListOfAreas | ListOfCrossingLines | ListOfPorts | TeamPortList;
+
+export type EventSubscriptionTarget = Area | CrossingLine | Port | TeamPortList | Vessel | VesselList;
+
+export type EventSubscriptionV2 = {
+  __typename?: 'EventSubscriptionV2';
+  createdAt: Scalars['Timestamp']['output'];
+  eventTypes: Array<EventType>;
+  filter?: Maybe<EventSubscriptionFilter>;
+  id: Scalars['ID']['output'];
+  target?: Maybe<EventSubscriptionTarget>;
+};
+
+export enum EventType {
+  Arrival = 'ARRIVAL',
+  CrossingLineClockwise = 'CROSSING_LINE_CLOCKWISE',
+  CrossingLineCounterClockwise = 'CROSSING_LINE_COUNTER_CLOCKWISE',
+  Departure = 'DEPARTURE',
+  DestinationChange = 'DESTINATION_CHANGE',
+  DynamicVesselListAddition = 'DYNAMIC_VESSEL_LIST_ADDITION',
+  DynamicVesselListRemoval = 'DYNAMIC_VESSEL_LIST_REMOVAL',
+  EnteredArea = 'ENTERED_AREA',
+  EventSubscriptionChange = 'EVENT_SUBSCRIPTION_CHANGE',
+  LeftArea = 'LEFT_AREA'
+}
+
+export type File = {
+  __typename?: 'File';
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  mimeType: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  updatedAt: Scalars['String']['output'];
+  /** The stored file's address in the file store; read it with the session in its query. */
+  url: Scalars['String']['output'];
+};
+
+export type FileConnection = {
+  __typename?: 'FileConnection';
+  edges: Array<FileEdge>;
+};
+
+export type FileEdge = {
+  __typename?: 'FileEdge';
+  node?: Maybe<File>;
 };
 
 export type FloatWithSource = {
@@ -122,6 +250,21 @@ export type LabeledValue = {
   __typename?: 'LabeledValue';
   label: Scalars['String']['output'];
   value: Scalars['String']['output'];
+};
+
+export type ListOfAreas = {
+  __typename?: 'ListOfAreas';
+  areas: Array<Area>;
+};
+
+export type ListOfCrossingLines = {
+  __typename?: 'ListOfCrossingLines';
+  crossingLines: Array<CrossingLine>;
+};
+
+export type ListOfPorts = {
+  __typename?: 'ListOfPorts';
+  ports: Array<Port>;
 };
 
 /** A vessel's reported load. */
@@ -174,6 +317,10 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  createAttachment?: Maybe<Attachment>;
+  createEventSubscriptionV2: EventSubscriptionV2;
+  deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
+  deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -184,8 +331,16 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  updateAttachmentFile?: Maybe<File>;
+  /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
+  updateEventSubscriptionV2: EventSubscriptionV2;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
+  /**
+   * Registers this device's push token for the signed-in user; a device already registered under
+   * the same hardware id takes the new token and name.
+   */
+  upsertDevice: Device;
 };
 
 
@@ -201,6 +356,28 @@ export type MutationChangePasswordArgs = {
   password: Scalars['String']['input'];
   platform: Platform;
   token: Scalars['String']['input'];
+};
+
+
+export type MutationCreateAttachmentArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
+export type MutationCreateEventSubscriptionV2Args = {
+  input: CreateEventSubscriptionInputV2;
+};
+
+
+export type MutationDeleteAttachmentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationDeleteEventSubscriptionV2Args = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -236,8 +413,29 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationUpdateAttachmentFileArgs = {
+  id: Scalars['Int']['input'];
+  mimeType: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateEventSubscriptionV2Args = {
+  eventTypes: Array<EventType>;
+  filter?: InputMaybe<UpdateEventFilterInput>;
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
+};
+
+
+export type MutationUpsertDeviceArgs = {
+  hardwareID: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  notificationToken: Scalars['String']['input'];
 };
 
 /** The server found no route. */
@@ -325,10 +523,23 @@ export type PortsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type PositionList = {
+  __typename?: 'PositionList';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  attachment?: Maybe<Attachment>;
+  /** The active team's attachments of one resource and category. */
+  attachments: AttachmentConnection;
+  /** The active team's subscriptions, or those of one target. */
+  eventSubscriptionsV2: Array<EventSubscriptionV2>;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
+  /** One of the signed-in user's teams. */
+  getTeam?: Maybe<Team>;
   getTeamPortList?: Maybe<TeamPortList>;
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
@@ -355,8 +566,30 @@ export type Query = {
 };
 
 
+export type QueryAttachmentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryAttachmentsArgs = {
+  category: Scalars['String']['input'];
+  resourceID: Scalars['String']['input'];
+  resourceType: Scalars['String']['input'];
+};
+
+
+export type QueryEventSubscriptionsV2Args = {
+  target?: InputMaybe<SearchEventSubscriptionInputV2>;
+};
+
+
 export type QueryGetPortsByIdArgs = {
   ids: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGetTeamArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -407,6 +640,14 @@ export type RegisterInput = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+export enum ResourceType {
+  Port = 'PORT',
+  Portlist = 'PORTLIST',
+  Positionlist = 'POSITIONLIST',
+  Vessel = 'VESSEL',
+  Vessellist = 'VESSELLIST'
+}
+
 /** How the server computed an alternative. */
 export type RouteComputeParams = {
   __typename?: 'RouteComputeParams';
@@ -444,6 +685,16 @@ export type RouteV2 = {
 
 export type RouteV2Result = NoRoute | RouteV2;
 
+/** One target, by exactly one of its fields. */
+export type SearchEventSubscriptionInputV2 = {
+  areaId?: InputMaybe<Scalars['ID']['input']>;
+  crossingLineId?: InputMaybe<Scalars['ID']['input']>;
+  imo?: InputMaybe<Scalars['Int']['input']>;
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocode?: InputMaybe<Scalars['String']['input']>;
+  vesselListId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** A segment whose vessels call at a port. */
 export type SegmentObservation = {
   __typename?: 'SegmentObservation';
@@ -463,12 +714,19 @@ export type SingleRouteV2 = {
 
 export type Team = {
   __typename?: 'Team';
+  /** The team's attachments, of the given resource types (all when none are given). */
+  attachments: AttachmentConnection;
   id: Scalars['ID']['output'];
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
   isTessalineTeam: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
+};
+
+
+export type TeamAttachmentsArgs = {
+  types?: InputMaybe<Array<ResourceType>>;
 };
 
 export type TeamEdge = {
@@ -506,11 +764,23 @@ export type TeamsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type TimeCharter = {
+  __typename?: 'TimeCharter';
+  account?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
 /** A session: a short-lived access token and the refresh token that buys the next pair. */
 export type TokenPair = {
   __typename?: 'TokenPair';
   jwt: Scalars['String']['output'];
   refresh: Scalars['String']['output'];
+};
+
+/** A port filter: ports by UN/LOCODE, or one team port list. */
+export type UpdateEventFilterInput = {
+  portListId?: InputMaybe<Scalars['ID']['input']>;
+  portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type User = {

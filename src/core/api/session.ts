@@ -12,6 +12,11 @@ export interface ApiSession {
   activeTeamID(): string | null;
   /** Stores a token the server renewed by itself. */
   storeToken(kind: TokenKind, token: string): void;
+  /**
+   * Which sign-in is under way: it changes whenever one ends (sign-out, a new sign-in, a failed
+   * re-authentication). A token the server sends back belongs to the sign-in that sent the request.
+   */
+  currentSignIn(): number;
   /** Whether a stored refresh token could still buy a new pair. */
   canRenew(): boolean;
   /** Ends the local sign-in: the active team id and both tokens are removed. */
@@ -35,6 +40,7 @@ export const registeredApiSession: ApiSession = {
   getToken: () => current().getToken(),
   activeTeamID: () => current().activeTeamID(),
   storeToken: (kind, token) => current().storeToken(kind, token),
+  currentSignIn: () => current().currentSignIn(),
   canRenew: () => current().canRenew(),
   end: () => current().end(),
 };

@@ -24,17 +24,25 @@ export class PersistedStorageEngine extends KeyValueEngine {
     super();
   }
 
+  /**
+   * Loads both device stores into memory. What could be read is loaded even when a part could
+   * not, so only the keys that failed read as absent; the first failure then fails the call.
+   */
   async sync(): Promise<void> {
-    const [entries, tokens] = await Promise.all([
+    const [entries, ...tokens] = await Promise.allSettled([
       this.plain.getAll(),
-      Promise.all(SECURE_KEYS.map(async (key) => [key, await this.secure.getItem(secureName(key))] as const)),
+      ...SECURE_KEYS.map(async (key) => [key, await this.secure.getItem(secureName(key))] as const),
     ]);
-    entries.forEach(([key, value]) => {
-      if (!SECURE_KEYS.includes(key)) this.memory.set(key, value);
+    if (entries.status === 'fulfilled') {
+      entries.value.forEach(([key, value]) => {
+        if (!SECURE_KEYS.includes(key)) this.memory.set(key, value);
+      });
+    }
+    tokens.forEach((token) => {
+      if (token.status === 'fulfilled' && token.value[1] !== null) this.memory.set(token.value[0], token.value[1]);
     });
-    tokens.forEach(([key, value]) => {
-      if (value !== null) this.memory.set(key, value);
-    });
+    const failure = [entries, ...tokens].find((read) => read.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 
   setItem(key: string, value: string): void {

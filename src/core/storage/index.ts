@@ -9,7 +9,7 @@ import { createReadStorageHook, createStorageHook } from './storageHooks';
 
 export { SessionDefaults, SessionKeys, StorageKeys } from './keys';
 export type { SessionKey, StorageKey } from './keys';
-export type { SetValue } from './storageHooks';
+export type { SetValue, StoredShape } from './storageHooks';
 export { createReadStorageHook, createStorageHook, PersistedStorageEngine, SessionStorage };
 
 export const LocalStorage = new PersistedStorageEngine(keyValueStore, secureStore, (key, error) =>

@@ -11,6 +11,8 @@ export * from './parsing';
 export * from './records';
 export * from './time';
 export * from './useChangeEffect';
+export * from './useDebouncedBatch';
+export * from './useDebouncedEffect';
 export * from './usePaginatedQuery';
 export * from './vesselRegionName';
 export * from './weather';

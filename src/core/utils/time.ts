@@ -32,3 +32,10 @@ export function prettyDurationSeconds(seconds: number | null | undefined, minimu
   if (minimum !== undefined && (seconds ?? 0) < minimum) return null;
   return dayjs.duration(seconds ?? 0, 'seconds').humanize();
 }
+
+/**
+ * Whether a time lies more than n days on from the start of now's day, counted in whole days
+ * towards zero: with n = -2 it is true for a time three or more whole days before today began.
+ */
+export const datesOlderThanNDays = (time: number | Date, n: number, now: number | Date = Date.now()): boolean =>
+  dayjs(time).diff(dayjs(now).startOf('day'), 'day') < n;

@@ -1,6 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAuthTokenPoll } from '@/app/auth';
+import type { MapStackParamList } from '@/app/navigation';
 import { useColorMode } from '@/ui';
 
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
@@ -11,6 +14,8 @@ import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
 import { VesselsSource } from '../vessels/VesselsSource';
+
+import { useHandleMapParams, type WorldParams } from './useHandleMapParams';
 
 const INITIAL_CAMERA = { zoomLevel: MAP_INITIAL_ZOOM_LEVEL, centerCoordinate: MAP_INITIAL_COORDINATE };
 
@@ -30,9 +35,24 @@ function WorldMap() {
   );
 }
 
+/** Hands every new parameter record the screen is opened with, and only those, to the map's handler. */
+function useFollowParams(params: WorldParams | undefined) {
+  const handleMapParams = useHandleMapParams();
+  const latestHandler = useRef(handleMapParams);
+  useEffect(() => {
+    latestHandler.current = handleMapParams;
+  });
+  useEffect(() => {
+    if (params) void latestHandler.current(params);
+  }, [params]);
+}
+
+type Props = NativeStackScreenProps<MapStackParamList, 'World'>;
+
 /** The map tab: the world map with the session's selection, under the map's controls. */
-export const MapScreen = withMapProvider(function MapScreen() {
+export const MapScreen = withMapProvider(function MapScreen({ route }: Props) {
   const { colorMode } = useColorMode();
+  useFollowParams(route.params);
   return (
     <View style={styles.screen} testID="world-map">
       <StatusBar hidden={false} translucent backgroundColor="#0000" barStyle={colorMode === 'dark' ? 'light-content' : 'dark-content'} />

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState, type PropsWithChildren } from '
 import type { CameraRef, MapViewRef, Position } from '@/platform/map';
 
 import { fitTo as fitCamera, flyTo as flyCamera, type FlyToOptions } from './cameraMoves';
-import { MapContext } from './MapContext';
+import { MapContext, type MapQueries } from './MapContext';
 
 /** One screen's map: its view and camera, the two camera moves and whether the map is loading. */
 export function MapProvider({ children }: PropsWithChildren) {
@@ -23,10 +23,10 @@ export function MapProvider({ children }: PropsWithChildren) {
     cameraRef.current = instance;
     setCameraBound(instance !== null);
   }, []);
-  const map = useMemo<MapViewRef>(
+  const map = useMemo<MapQueries>(
     () => ({
-      getPointInView: (coordinate) => mapRef.current!.getPointInView(coordinate),
-      queryRenderedFeaturesInRect: (...query) => mapRef.current!.queryRenderedFeaturesInRect(...query),
+      getPointInView: async (coordinate) => mapRef.current?.getPointInView(coordinate),
+      queryRenderedFeaturesInRect: async (...query) => mapRef.current?.queryRenderedFeaturesInRect(...query),
     }),
     [],
   );

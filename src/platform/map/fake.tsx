@@ -1,7 +1,8 @@
 import type { Feature } from 'geojson';
-import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { DEFAULT_SOURCE_ID, withSourceID } from './sourceChildren';
 import type {
   CameraProps,
   CameraRef,
@@ -25,7 +26,8 @@ export type SourceRecord =
   | { kind: 'vector'; props: VectorSourceProps }
   | { kind: 'shape'; props: ShapeSourceProps };
 
-export type LayerRecord = { type: LayerType; sourceID: string | undefined; props: LayerProps };
+/** A mounted layer, with the source it draws from as the phone would give it. */
+export type LayerRecord = { type: LayerType; sourceID: string; props: LayerProps };
 
 export type CameraCall =
   | { method: 'setCamera'; args: Parameters<CameraRef['setCamera']> }
@@ -92,8 +94,6 @@ export const mapFake = {
   },
 };
 
-const SourceIDContext = createContext<string | undefined>(undefined);
-
 type RecordedPiece = 'mapView' | 'camera' | 'images' | 'locationPuck';
 
 /** Keeps the latest props of a mounted piece in the record, and clears it when the piece goes away. */
@@ -158,19 +158,18 @@ function useSourceRecord(record: SourceRecord) {
 
 export function VectorSource(props: VectorSourceProps) {
   useSourceRecord({ kind: 'vector', props });
-  return <SourceIDContext.Provider value={props.id}>{props.children}</SourceIDContext.Provider>;
+  return <>{withSourceID(props.children, props.id)}</>;
 }
 
 export function ShapeSource(props: ShapeSourceProps) {
   useSourceRecord({ kind: 'shape', props });
-  return <SourceIDContext.Provider value={props.id}>{props.children}</SourceIDContext.Provider>;
+  return <>{withSourceID(props.children, props.id)}</>;
 }
 
 function fakeLayer(type: LayerType) {
   return function Layer(props: LayerProps): ReactNode {
-    const enclosingSource = useContext(SourceIDContext);
     useEffect(() => {
-      mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? enclosingSource, props });
+      mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? DEFAULT_SOURCE_ID, props });
     });
     useEffect(() => () => void mapFake.layers.delete(props.id), [props.id]);
     return null;
@@ -200,4 +199,5 @@ export const mapSdk: MapSdk = {
   setLogCallback: (callback) => {
     mapFake.logCallback = callback;
   },
+  preload: () => {},
 };

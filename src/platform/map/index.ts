@@ -15,4 +15,6 @@ export const mapSdk: MapModule['mapSdk'] = {
     Mapbox.setAccessToken(token);
   },
   setLogCallback: (callback) => Mapbox.Logger.setLogCallback(callback),
+  // The phone's map is part of the app's bundle.
+  preload: () => {},
 };

@@ -1,9 +1,24 @@
+import type { MapSdk } from './types';
+import { loadMapParts } from './web/lazyMapParts';
+import { mapSettings } from './web/sdkSettings';
+
 export type * from './types';
-export { Camera } from './web/Camera';
-export { Images } from './web/Images';
-export { CircleLayer, FillLayer, HeatmapLayer, LineLayer, SymbolLayer } from './web/layers';
-export { LocationPuck } from './web/LocationPuck';
-export { MapView } from './web/MapView';
-export { mapSdk } from './web/sdkSettings';
-export { ShapeSource } from './web/ShapeSource';
-export { VectorSource } from './web/VectorSource';
+// The map's parts load with their own chunk when the first map mounts; the settings do not wait.
+export {
+  Camera,
+  CircleLayer,
+  FillLayer,
+  HeatmapLayer,
+  Images,
+  LineLayer,
+  LocationPuck,
+  MapView,
+  ShapeSource,
+  SymbolLayer,
+  VectorSource,
+} from './web/lazyMapParts';
+
+export const mapSdk: MapSdk = {
+  ...mapSettings,
+  preload: () => void loadMapParts(),
+};

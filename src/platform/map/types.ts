@@ -159,6 +159,8 @@ export interface MapSdk {
   setAccessToken(token: string): void;
   /** The callback answers true for a message it handled, so the SDK writes nothing of its own. */
   setLogCallback(callback: (log: MapLogMessage) => boolean): void;
+  /** Starts loading the map's code ahead of the first map, where it is not built in. */
+  preload(): void;
 }
 
 /** The pieces every implementation of the map gives, under these names. */

@@ -1,10 +1,21 @@
 import type { Reducer, RoutingAction, RoutingState } from './records';
+import { BunkersReducers } from './reducers/BunkersReducers';
 import { GetRouteReducers } from './reducers/GetRouteReducers';
+import { RouteParamsReducers } from './reducers/RouteParamsReducers';
 import { RouteReducers } from './reducers/RouteReducers';
+import { RouteVesselTrackReducers } from './reducers/RouteVesselTrackReducers';
 import { WaypointReducers } from './reducers/WaypointReducers';
 import { WorkspaceReducers } from './reducers/WorkspaceReducers';
 
-const TABLES = [RouteReducers, WaypointReducers, GetRouteReducers, WorkspaceReducers];
+const TABLES = [
+  RouteReducers,
+  WaypointReducers,
+  GetRouteReducers,
+  RouteParamsReducers,
+  RouteVesselTrackReducers,
+  BunkersReducers,
+  WorkspaceReducers,
+];
 
 /** Every reducer of the store by its action name; a name stands in one table only. */
 export const ROUTING_ACTIONS: Readonly<Record<string, Reducer>> = Object.assign({}, ...TABLES);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { space } from '../theme/tokens';
@@ -11,6 +13,7 @@ const TOUCH_MARGIN = 8;
 /** A text field whose text stays hidden until the eye button shows it. */
 export function PasswordInput(props: InputProps) {
   const [hidden, setHidden] = useState(true);
+  const { translate } = useTexts();
   return (
     <Input
       {...props}
@@ -18,7 +21,7 @@ export function PasswordInput(props: InputProps) {
       rightElement={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={translate(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
           hitSlop={TOUCH_MARGIN}
           onPress={() => setHidden((was) => !was)}
           style={{ marginRight: space(1), padding: space(2) }}

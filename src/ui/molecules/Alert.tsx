@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { ALERT_ICONS, alertLook, type AlertStatus, type AlertVariant } from '../base/alertLook';
@@ -27,6 +29,7 @@ export type AlertProps = {
 /** The inline alert box, such as the one a screen shows when its data failed to load. */
 export function Alert({ type = 'info', variant = 'subtle', message, weak, description, closable, showIcon }: AlertProps) {
   const theme = useTheme();
+  const { translate } = useTexts();
   const { colorMode } = useColorMode();
   // Closing lasts as long as this alert is on screen; the screen shown anew brings a new, open one.
   const [open, setOpen] = useState(true);
@@ -56,7 +59,7 @@ export function Alert({ type = 'info', variant = 'subtle', message, weak, descri
           </View>
         ) : null}
         {closable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={space(2)} onPress={() => setOpen(false)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('common.actions.close')} hitSlop={space(2)} onPress={() => setOpen(false)}>
             <Icon name="xmark" size={space(3)} overriddenColor={textColor} />
           </Pressable>
         ) : null}

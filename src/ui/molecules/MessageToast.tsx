@@ -1,5 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { ALERT_ICONS, alertLook, type AlertStatus, type AlertVariant } from '../base/alertLook';
@@ -36,6 +38,7 @@ export function MessageToast({
 }: MessageToastProps) {
   const theme = useTheme();
   const { colorMode } = useColorMode();
+  const { translate } = useTexts();
   const look = alertLook(theme, colorMode, status, variant);
   return (
     <View
@@ -64,7 +67,10 @@ export function MessageToast({
           </Text>
         </View>
         {isClosable ? (
-          <Pressable accessibilityRole="button" hitSlop={CLOSE_TOUCH_MARGIN} onPress={() => onClose?.(id)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.actions.close')}
+            hitSlop={CLOSE_TOUCH_MARGIN} onPress={() => onClose?.(id)}>
             <Icon name="xmark" size={space(3)} overriddenColor={variant === 'solid' ? 'lightText' : 'darkText'} />
           </Pressable>
         ) : null}

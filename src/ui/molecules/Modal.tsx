@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type DimensionValue, Modal as NativeModal, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { Title } from '../texts/Title';
@@ -30,6 +32,7 @@ const CLOSE_TOUCH_MARGIN = 12;
 /** A dialog in the platform's own modal window, above every screen. */
 export function Modal({ title, children, size = 'medium', onClose, visible, animation = 'fade', withShadow = false, footer }: ModalProps) {
   const theme = useTheme();
+  const { translate } = useTexts();
   const { colors } = useNavigationTheme();
   return (
     <NativeModal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
@@ -50,7 +53,7 @@ export function Modal({ title, children, size = 'medium', onClose, visible, anim
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('common.actions.close')}
             hitSlop={CLOSE_TOUCH_MARGIN}
             onPress={onClose}
             style={styles.close}

@@ -1,6 +1,8 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { View } from 'react-native';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { Text } from '../texts/Text';
@@ -31,28 +33,36 @@ export function NotificationToast<Message extends NotificationToastMessage>({
   icon,
 }: NotificationToastProps<Message>) {
   const background = useColorToken('primary.100');
+  const { translate } = useTexts();
   const follow = () => {
     onClose();
     onPress(message);
   };
+  const title = message.notification?.title ?? '';
+  const body = message.notification?.body ?? '';
   return (
     <Pressable
       onPress={follow}
+      // Read as the message itself; the cross keeps its own name.
+      accessibilityLabel={[title, body].filter(Boolean).join(', ')}
       style={{ width: metrics.screenWidth * 0.95, borderRadius: 8, backgroundColor: background, alignItems: 'center' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space(4), width: '100%' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space(2), flexShrink: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space(2), flex: 1 }}>
           {icon ? <Icon name={icon} overriddenColor="coolGray.400" /> : null}
           <View style={{ gap: space(1), maxWidth: '98%' }}>
             <Title level={5} overriddenColor="darkText">
-              {message.notification?.title ?? ''}
+              {title}
             </Title>
             <Text size="small" overriddenColor="darkText">
-              {message.notification?.body ?? ''}
+              {body}
             </Text>
           </View>
         </View>
-        <Pressable testID="notification-toast-close" hitSlop={CLOSE_TOUCH_MARGIN} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.actions.close')}
+          hitSlop={CLOSE_TOUCH_MARGIN} onPress={onClose}>
           <Icon name="xmark" overriddenColor="coolGray.400" />
         </Pressable>
       </View>

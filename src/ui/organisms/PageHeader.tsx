@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { Space } from '../molecules/Space';
@@ -77,6 +79,7 @@ export function PageHeader({
 }: PageHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { translate } = useTexts();
   const background = backgroundColor === undefined ? undefined : resolveColor(theme, backgroundColor);
   const foreground = overriddenTitleColor ?? (background === undefined ? undefined : contrastTextColor(theme, background));
   // One style per view: an animated style drives the view it is given to.
@@ -89,7 +92,7 @@ export function PageHeader({
       <Animated.View testID="page-header-background" style={[StyleSheet.absoluteFill, { backgroundColor: background }, backgroundFade]} />
       <Space direction="horizontal" size="medium" block style={styles.row}>
         {onBackPress ? (
-          <HeaderButton icon="arrow-left" label="Back" color={foreground} background={background} onPress={onBackPress} />
+          <HeaderButton icon="arrow-left" label={translate('accessibility.back')} color={foreground} background={background} onPress={onBackPress} />
         ) : null}
         <Animated.View testID="page-header-title" style={[styles.title, titleFade]}>
           <Title level={titleLevel} overriddenColor={foreground}>
@@ -102,7 +105,7 @@ export function PageHeader({
           </Animated.View>
         ) : null}
         {onClose ? (
-          <HeaderButton icon="times" label="Close" color={foreground} background={background} onPress={onClose} />
+          <HeaderButton icon="times" label={translate('common.actions.close')} color={foreground} background={background} onPress={onClose} />
         ) : null}
       </Space>
     </View>

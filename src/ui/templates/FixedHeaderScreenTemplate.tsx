@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/core/i18n';
+
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
 import { Divider } from '../molecules/Divider';
@@ -37,13 +39,14 @@ export function FixedHeaderScreenTemplate({
 }: FixedHeaderScreenTemplateProps) {
   const { colors } = useNavigationTheme();
   const insets = useSafeAreaInsets();
+  const { translate } = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View testID="fixed-header-top" style={{ width: metrics.screenWidth, height: headerHeight ?? FIXED_HEADER_DEFAULT_HEIGHT }}>
         {onBackPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('accessibility.back')}
             hitSlop={BACK_TOUCH_MARGIN}
             onPress={onBackPress}
             style={[styles.back, { top: insets.top, backgroundColor: colors.card }]}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/core/i18n';
+
 import { Button } from '../atoms/Button';
 import { Icon } from '../atoms/Icon';
 import { Pressable } from '../atoms/Pressable';
@@ -31,6 +33,7 @@ const CLOSE_TOUCH_MARGIN = 16;
 
 /** A full-screen prompt: a picture, a title with a description and a hint, and one main action. */
 export function PromptScreenTemplate({ title, description, image, hint, action, extra, presentation, onClose }: PromptScreenTemplateProps) {
+  const { translate } = useTexts();
   // A square as wide as the content, unless that would crowd a short screen.
   const imageSide = Math.min(metrics.screenWidth - 2 * SIDE_PADDING, 0.45 * metrics.screenHeight);
   return (
@@ -41,7 +44,7 @@ export function PromptScreenTemplate({ title, description, image, hint, action, 
           {onClose ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('common.actions.close')}
               hitSlop={CLOSE_TOUCH_MARGIN}
               onPress={onClose}
               style={styles.close}

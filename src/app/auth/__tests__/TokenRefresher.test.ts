@@ -1,7 +1,7 @@
-import { parseJwt, TokenRefresher } from '@/app/auth';
+import { createLocalUserSession, parseJwt, removeTokensFromStorage, TokenRefresher } from '@/app/auth';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { until, setUpLocalServer } from '@test/localServer';
-import { tokenAged } from '@test/tokens';
+import { liveSession, tokenAged } from '@test/tokens';
 
 const server = setUpLocalServer();
 let refresh: string;
@@ -150,5 +150,28 @@ describe('callers during a renewal', () => {
     await until(() => firstResult !== undefined);
     expect(firstResult).toBeNull();
     expect(await renewals()).toBe(1);
+  });
+});
+
+describe('a renewal that ends after its sign-in did', () => {
+  const signedInAnew = liveSession();
+
+  it.each([
+    ['a sign-out: the user stays signed out', () => removeTokensFromStorage(), { jwt: null, refresh: null }],
+    [
+      'a new sign-in: its own pair stays',
+      () => createLocalUserSession(signedInAnew.jwt, signedInAnew.refresh),
+      { jwt: JSON.stringify(signedInAnew.jwt), refresh: JSON.stringify(signedInAnew.refresh) },
+    ],
+  ])('stores nothing and gives none, after %s', async (_case, endSignIn, after) => {
+    store(tokenAged(61, 60), refresh);
+    await server.faults({ operation: 'RefreshToken', kind: 'delay', ms: 300 });
+    const renewal = TokenRefresher.ensureValidAuthToken();
+    // Under way: sent, and its answer held back by the server.
+    await until(() => (global.fetch as jest.Mock).mock.calls.length === 1);
+    await endSignIn();
+    expect(await renewal).toBeNull();
+    expect(stored()).toEqual(after);
+    expect(lines(console.warn)).toContainEqual(expect.stringContaining('msg=dropping the renewed tokens of a sign-in that has ended'));
   });
 });

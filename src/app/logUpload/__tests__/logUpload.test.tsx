@@ -81,6 +81,37 @@ describe('createLogFlusher', () => {
     flusher.stop();
   });
 
+  it('gives an upload that never answers up as failed after 30 s, so the next one can go', async () => {
+    const { sent, flusher } = setup();
+    Logger.error('test', 'stuck');
+    flusher.flush();
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    flusher.flush();
+    expect(sent).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(messages(console.error)).toContainEqual(expect.stringContaining('Failed to send logs data={ e=no answer within 30000 ms }'));
+    // The retry of the flush that met it takes the failure's line.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sent).toHaveLength(2);
+    expect(sent[1].logs[0]).toContain('msg=Failed to send logs');
+    flusher.stop();
+  });
+
+  it('runs one retry for all the triggers that meet one upload in flight', async () => {
+    const { sent, answers, flusher } = setup();
+    Logger.error('test', 'first');
+    flusher.flush();
+    for (let i = 0; i < 5; i += 1) flusher.flush();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    // One chain: a retry each second while the upload is in flight, not one for every trigger.
+    expect(messages(console.log).filter((line) => line === 'flush already in progress, retrying in 1s')).toHaveLength(5 + 5);
+    answers[0].resolve();
+    Logger.error('test', 'second');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sent.map((input) => input.logs.length)).toEqual([1, 1]);
+    flusher.stop();
+  });
+
   it('logs a failed upload, whose line goes with the next batch', async () => {
     const { sent, answers, flusher } = setup();
     Logger.error('test', 'lost');

@@ -32,9 +32,9 @@ function renderTabs() {
 // Long enough for the focus spring to come to rest.
 const settle = () => act(() => jest.advanceTimersByTime(3000));
 
-const tabButtons = () => screen.getAllByRole('button');
+const tabButtons = () => screen.getAllByRole('tab');
 const pressTab = async (name: string) => {
-  fireEvent.press(tabButtons()[TABS.indexOf(name)]);
+  fireEvent.press(screen.getByRole('tab', { name }));
   // The analytics event goes out in the background.
   await act(async () => {});
   settle();
@@ -43,14 +43,10 @@ const discOpacities = () =>
   screen.getAllByTestId('tab-focus-disc').map((disc) => Number((getAnimatedStyle(disc) as { opacity: number }).opacity.toFixed(2)));
 
 describe('BottomNavbar', () => {
-  it('draws one button per tab with the focused one selected and its disc shown', () => {
+  it('draws one tab per route, named for a screen reader, with the focused one selected and its disc shown', () => {
     renderTabs();
-    expect(tabButtons().map((button) => button.props.accessibilityState)).toEqual([
-      { selected: true },
-      { selected: false },
-      { selected: false },
-      { selected: false },
-    ]);
+    expect(screen.getByRole('tab', { name: 'Map', selected: true })).toBeTruthy();
+    ['Routing', 'Resources', 'User'].forEach((name) => expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy());
     expect(discOpacities()).toEqual([1, 0, 0, 0]);
     expect(screen.getByTestId('world-map')).toBeTruthy();
   });
@@ -95,7 +91,7 @@ describe('BottomNavbar', () => {
     });
     renderTabs();
     act(() => listeners.get('keyboardDidShow')?.());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     act(() => listeners.get('keyboardDidHide')?.());
     expect(tabButtons()).toHaveLength(4);
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeTokensFromStorage, writeTokensToStorage } from '@/app/auth';
 import { SessionKeys, SessionStorage } from '@/core/storage';
@@ -62,10 +62,15 @@ describe('signed in, the app opened by a link', () => {
     await expectRoute(name, params);
   });
 
-  it('opens NotFound for a path of no route', async () => {
+  it('opens NotFound for a path of no route, whose way back leads into the app', async () => {
     openApp({ link: `${HOST}/charts/north-sea`, signedIn: true });
     expect(await screen.findByText('Not found')).toBeTruthy();
     expect(screen.getByText('This screen does not exist')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Back' }));
+    await expectRoute('World');
+    // The bottom tabs are there to go on from.
+    expect(screen.getAllByTestId('tab-focus-disc')).not.toEqual([]);
+    expect(screen.queryByText('Not found')).toBeNull();
   });
 
   it.each([
@@ -110,6 +115,15 @@ describe('signed in, links while the app runs', () => {
     act(() => linkingFake.openURL(`${HOST}/ports/NOOSL`));
     await expectRoute('Overview', { locode: 'NOOSL' });
   });
+
+  it('goes back from NotFound to where the user was', async () => {
+    openApp({ signedIn: true });
+    await expectRoute('World');
+    act(() => linkingFake.openURL(`${HOST}/charts/north-sea`));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Back' }));
+    await waitFor(() => expect(screen.queryByText('Not found')).toBeNull());
+    expect(screen.getByTestId('world-map')).toBeTruthy();
+  });
 });
 
 describe('signed out', () => {
@@ -130,12 +144,26 @@ describe('signed out', () => {
 
   it.each([
     ['a vessel', `${HOST}/vessels/9321483`, '/vessels/9321483'],
+    ['a port', `${HOST}/ports/NLRTM`, '/ports/NLRTM'],
     ['a path of no route', `${HOST}/charts/north-sea`, '/charts/north-sea'],
     ['a port outside the port rule', `${HOST}/ports/NOOSL/activity`, '/ports/NOOSL/activity'],
   ])('keeps %s for after the sign-in and shows the login', async (_case, link, kept) => {
     openApp({ link, signedIn: false });
     await expectRoute('Login');
     expect(keptLink()).toBe(JSON.stringify(kept));
+  });
+
+  it.each([
+    ['a vessel', `${HOST}/vessels/9321483`, { imo: 9321483 }],
+    ['a port', `${HOST}/ports/NLRTM`, { locode: 'NLRTM' }],
+  ])('opens %s kept while signed out once the user has signed in', async (_case, link, params) => {
+    answers.Me = meAnswer();
+    answers.Teams = teamsAnswer('1');
+    openApp({ link, signedIn: false });
+    await expectRoute('Login');
+    const { jwt, refresh } = liveSession();
+    act(() => writeTokensToStorage(jwt, refresh));
+    await expectRoute('Overview', params);
   });
 
   it('follows a kept link once, after the next sign-in, and not at the sign-in after that', async () => {

@@ -84,15 +84,21 @@ describe('store-review prompt', () => {
     expect(weight()).toBe(0);
   });
 
-  it('rates on the store page with every review shown, and never asks again', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it.each([
+    ['opens', () => Promise.resolve(true), []],
+    ['cannot be opened', () => Promise.reject(new Error('no store app')), [expect.stringContaining('msg=failed to open the store page data={ error=no store app }')]],
+  ])('rates on the store page with every review shown, which %s, and never asks again', async (_case, opening, errors) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(opening);
     renderWithProviders(<Reporter />);
     await events('major', 7);
-    fireEvent.press(screen.getByText('Rate app'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
     await act(async () => jest.advanceTimersByTime(400));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.kestrova.app&showAllReviews=true');
     expect(weight()).toBe(0);
     expect(LocalStorage.getItem(StorageKeys.reviewRequestDontShowAgain)).toBe('true');
+    expect((console.error as jest.Mock).mock.calls.map(([line]) => String(line))).toEqual(errors);
+    await events('major', 7);
+    expect(screen.queryByText('Enjoying our app?')).toBeNull();
   });
 
   it('waits while another sheet is up and asks at the next event after it closed', async () => {

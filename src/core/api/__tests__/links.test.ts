@@ -43,14 +43,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 type TestSession = ApiSession & {
-  stored: { jwt: string | null; refresh: string | null; team: string | null };
+  stored: { jwt: string | null; refresh: string | null; team: string | null; signIn: number };
   getToken: jest.Mock<Promise<string | null>, []>;
   canRenew: jest.Mock<boolean, []>;
   end: jest.Mock<Promise<void>, []>;
 };
 
 function signedIn(team: string | null = '1'): TestSession {
-  const stored = { jwt: jwt as string | null, refresh: refresh as string | null, team };
+  const stored = { jwt: jwt as string | null, refresh: refresh as string | null, team, signIn: 1 };
   return {
     stored,
     getToken: jest.fn(async () => stored.jwt),
@@ -58,9 +58,11 @@ function signedIn(team: string | null = '1'): TestSession {
     storeToken: (kind, token) => {
       stored[kind] = token;
     },
+    currentSignIn: () => stored.signIn,
     canRenew: jest.fn(() => true),
     end: jest.fn(async () => {
       stored.jwt = stored.refresh = stored.team = null;
+      stored.signIn += 1;
     }),
   };
 }
@@ -174,6 +176,23 @@ describe('renewal headers', () => {
       expect(line).not.toContain('[redacted]');
     });
   });
+
+  it('of an answer that lands after its sign-in ended are dropped and logged, and the next sign-in keeps its pair', async () => {
+    await server.faults({ operation: 'Me', kind: 'renew' });
+    const session = signedIn();
+    // The user signs out and in again while the request is on its way.
+    session.getToken.mockImplementationOnce(async () => {
+      const sent = session.stored.jwt;
+      Object.assign(session.stored, { jwt: 'next-sign-in', refresh: 'next-refresh', signIn: session.stored.signIn + 1 });
+      return sent;
+    });
+    await settle(clientFor(session).query({ query: ME }));
+    expect(session.stored).toMatchObject({ jwt: 'next-sign-in', refresh: 'next-refresh' });
+    expect(lines().filter((line) => line.includes('renewed token'))).toEqual([
+      expect.stringMatching(/^category=apolloClient .* level=warning msg=Dropping a renewed token of a sign-in that has ended data=\{ kind=jwt \}$/),
+      expect.stringMatching(/^category=apolloClient .* level=warning msg=Dropping a renewed token of a sign-in that has ended data=\{ kind=refresh \}$/),
+    ]);
+  });
 });
 
 describe('GraphQL errors', () => {
@@ -244,7 +263,7 @@ describe('GraphQL errors', () => {
     const { error } = await seen;
     expect(isErrorCode(error, ErrorCode.Unauthenticated)).toBe(true);
     expect(session.end).toHaveBeenCalledTimes(ends);
-    expect((error as unknown as { storedAtFailure: object }).storedAtFailure).toEqual(
+    expect((error as unknown as { storedAtFailure: object }).storedAtFailure).toMatchObject(
       canRenew ? { jwt, refresh, team: '1' } : { jwt: null, refresh: null, team: null },
     );
     expect(await server.counts()).toEqual({ '/graphql Me': 1 });

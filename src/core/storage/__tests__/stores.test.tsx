@@ -56,9 +56,15 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getItem(StorageKeys.refresh)).toBe('"r"');
   });
 
-  it('fails sync when a device store cannot be read', async () => {
-    secureStoreFake.failReads = true;
-    await expect(LocalStorage.sync()).rejects.toThrow('secure store read failed');
+  it.each([
+    ['the credential store', () => (secureStoreFake.failReads = true), 'secure store read failed', { team: '"7"', refresh: null }],
+    ['the plain store', () => (keyValueStoreFake.failReads = true), 'key-value store read failed', { team: null, refresh: '"r"' }],
+  ])('fails sync when %s cannot be read, having loaded what the other holds', async (_store, fail, message, loaded) => {
+    keyValueStoreFake.entries.set(StorageKeys.activeTeamID, '"7"');
+    secureStoreFake.entries.set('_Ondrelle_refresh', '"r"');
+    fail();
+    await expect(LocalStorage.sync()).rejects.toThrow(message);
+    expect({ team: LocalStorage.getItem(StorageKeys.activeTeamID), refresh: LocalStorage.getItem(StorageKeys.refresh) }).toEqual(loaded);
   });
 
   it('leaves a write on the device after an awaited removal of the same key', async () => {

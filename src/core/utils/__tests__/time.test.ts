@@ -1,4 +1,4 @@
-import { ceiledMinute, dayjs, formatTimeTakenText, localUTCEpochSeconds, prettyDurationSeconds } from '@/core/utils';
+import { ceiledMinute, datesOlderThanNDays, dayjs, formatTimeTakenText, localUTCEpochSeconds, prettyDurationSeconds } from '@/core/utils';
 
 afterEach(() => jest.useRealTimers());
 
@@ -75,5 +75,24 @@ describe('the date library', () => {
     expect(dayjs.duration(90, 'minutes').humanize()).toBe('2 hours');
     jest.useRealTimers();
     expect(moment.from(moment.add(5, 'minute'), true)).toBe('5 minutes');
+  });
+});
+
+describe('datesOlderThanNDays', () => {
+  // Built in local time: whole days count from the start of the device's own day.
+  const today = new Date(2024, 4, 17, 10, 0);
+  it.each([
+    ['three whole days before today began', new Date(2024, 4, 14, 0, 0), -2, true],
+    ['a second under three days before today began', new Date(2024, 4, 14, 0, 0, 1).getTime(), -2, false],
+    ['a day and a half before today began', new Date(2024, 4, 15, 12, 0), -2, false],
+    ['later today, against a day ahead', new Date(2024, 4, 17, 23, 0).getTime(), 1, true],
+    ['tomorrow, against a day ahead', new Date(2024, 4, 18, 1, 0), 1, false],
+  ])('%s: %p', (_, time, n, expected) => {
+    expect(datesOlderThanNDays(time, n, today)).toBe(expected);
+  });
+
+  it('counts from the device clock when no time is given as now', () => {
+    jest.useFakeTimers({ now: today });
+    expect([datesOlderThanNDays(new Date(2024, 4, 13, 23, 0), -2), datesOlderThanNDays(new Date(2024, 4, 14, 1, 0), -2)]).toEqual([true, false]);
   });
 });

@@ -23,6 +23,9 @@ const sourceURL = () => (mapFake.sources.get('vessels-source')?.props as { url: 
 const logLines = (output: 'log' | 'error') => (console[output] as jest.Mock).mock.calls.map(([line]) => String(line));
 const newTagLines = () => logLines('log').filter((line) => line.includes('msg=new etag found; map data will refresh.'));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+// A server that never answers: the request ends only when it is called off.
+const unanswered = (_address: string, init: RequestInit) =>
+  new Promise<Response>((_, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason)));
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
@@ -55,7 +58,7 @@ describe('MapEtagProvider', () => {
     if (team) LocalStorage.setItem(StorageKeys.activeTeamID, JSON.stringify(team));
     fetchMock.mockResolvedValue(tagged('"v1"'));
     await mount();
-    expect(fetchMock.mock.calls).toEqual([[PROBE_ADDRESS, { method: 'OPTIONS', headers }]]);
+    expect(fetchMock.mock.calls).toEqual([[PROBE_ADDRESS, { method: 'OPTIONS', headers, signal: expect.any(AbortSignal) }]]);
     expect(logLines('log')).toContainEqual(expect.stringMatching(/^category=getNewEtag .* msg=fetching new etag data=\{ pollInterval=10 min \}$/));
   });
 
@@ -129,20 +132,34 @@ describe('MapEtagProvider', () => {
     expect(builds()).toBe(2);
   });
 
-  it('never runs two probes at once: a new interval waits for the probe under way, whose answer it disregards', async () => {
-    let answerFirst!: (response: Response) => void;
-    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerFirst = resolve)));
-    fetchMock.mockResolvedValue(tagged('"new"'));
+  it('gives up a probe that has not answered within the interval as failed, keeps the tag and probes again an interval later', async () => {
+    fetchMock.mockResolvedValueOnce(tagged('"v1"')).mockImplementationOnce(unanswered).mockResolvedValue(tagged('"v2"'));
+    await mount();
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(599_999));
+    expect(logLines('error')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(logLines('error')).toEqual([expect.stringContaining('msg=failed to fetch etag, vessels in map will not update data={ error=no answer within 600000 ms }')]);
+    expect(sourceURL()).toContain('etag=%22v1%22');
+    expect(builds()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(sourceURL()).toContain('etag=%22v2%22');
+  });
+
+  it('probes at once with a new interval, calling off a probe still under way as no failure', async () => {
+    fetchMock.mockImplementationOnce(unanswered).mockResolvedValue(tagged('"new"'));
     await mount();
     act(() => SessionStorage.setItem(SessionKeys.EtagPollInterval, '60000'));
-    await act(() => jest.advanceTimersByTimeAsync(120_000));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-
-    await act(async () => answerFirst(tagged('"stale"')));
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal!.aborted).toBe(true);
     expect(sourceURL()).toContain('etag=%22new%22');
     expect(newTagLines()).toEqual([expect.stringContaining('new="new"')]);
+    expect(logLines('error')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('stops probing when it goes away', async () => {

@@ -1,16 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { AppTabParamList, SelectedItemParam } from '@/app/navigation';
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
-import { MapNavigator, MapScreen } from '@/map';
+import { MapNavigator } from '@/map';
 import { mapFake } from '@/platform/map/fake';
 import type { ColorMode } from '@/ui';
 import { renderWithProviders } from '@test/render';
 import { tokenAged } from '@test/tokens';
 
+// Where the map's parameters go is the map parameter handler's business; here, only that they get there.
+const mockHandleMapParams = jest.fn(async (_params: object) => {});
+jest.mock('@/map/screen/useHandleMapParams', () => ({ useHandleMapParams: () => mockHandleMapParams }));
+
 const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-const screen = (colorMode?: ColorMode) => renderWithProviders(<MapScreen />, { colorMode });
+const screen = (colorMode?: ColorMode) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <MapNavigator />
+    </NavigationContainer>,
+    { colorMode },
+  );
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
@@ -59,12 +71,22 @@ describe('MapScreen', () => {
     expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: false, translucent: true, backgroundColor: '#0000', barStyle });
   });
 
-  it('is the one route, World, of the map tab', () => {
+  it('hands every navigation to World that brings parameters, and only those, to the map parameter handler', async () => {
+    const navigation = createNavigationContainerRef<AppTabParamList>();
     renderWithProviders(
-      <NavigationContainer>
-        <MapNavigator />
+      <NavigationContainer ref={navigation}>
+        <AppNavigator />
       </NavigationContainer>,
     );
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(mapFake.mapView).not.toBeNull();
+    expect(mockHandleMapParams).not.toHaveBeenCalled();
+
+    const port: SelectedItemParam = { __typename: 'port', id: 'NLRTM' };
+    const vessel: SelectedItemParam = { __typename: 'vessel', id: 9321483 };
+    act(() => navigation.navigate('Map', { screen: 'World', params: { selectedItem: port } }));
+    act(() => navigation.navigate('Routing', { screen: 'Routes' }));
+    act(() => navigation.navigate('Map', { screen: 'World', params: { selectedItem: vessel } }));
+    expect(mockHandleMapParams.mock.calls).toEqual([[{ selectedItem: port }], [{ selectedItem: vessel }]]);
   });
 });

@@ -81,6 +81,15 @@ describe('the map context', () => {
     expect(mapFake.featureQueries).toEqual([[[0, 0, 100, 100], [], ['vessels-layer']]]);
   });
 
+  it('answers nothing, and throws nothing, to a query kept past the map view that was drawn', async () => {
+    const view = renderMap(<BaseMap />);
+    const kept = view.map.current.map!;
+    view.rerender(<></>);
+    await expect(kept.getPointInView([10, 30])).resolves.toBeUndefined();
+    await expect(kept.queryRenderedFeaturesInRect([], [], ['vessels-layer'])).resolves.toBeUndefined();
+    expect(mapFake.featureQueries).toEqual([]);
+  });
+
   it('fails at once outside a map provider', () => {
     expect(() => renderHook(() => useMap())).toThrow('useMap must be used within an MapProvider');
   });

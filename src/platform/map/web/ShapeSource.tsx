@@ -1,8 +1,8 @@
+import { withSourceID } from '../sourceChildren';
 import type { ShapeSourceProps } from '../types';
 
 import type { SourceDefinition } from './definitions';
 import { useSourceDeclaration } from './useSourceDeclaration';
-import { SourceIDContext } from './WebMapContext';
 
 const EMPTY = { type: 'FeatureCollection', features: [] } as const;
 
@@ -17,5 +17,5 @@ export function ShapeSource(props: ShapeSourceProps) {
     ...Object.fromEntries(Object.entries(optional).filter(([, value]) => value !== undefined)),
   } as SourceDefinition;
   useSourceDeclaration({ id, definition, onPress, hitbox });
-  return <SourceIDContext.Provider value={id}>{children}</SourceIDContext.Provider>;
+  return <>{withSourceID(children, id)}</>;
 }

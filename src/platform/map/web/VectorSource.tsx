@@ -1,8 +1,8 @@
+import { withSourceID } from '../sourceChildren';
 import type { VectorSourceProps } from '../types';
 
 import type { SourceDefinition } from './definitions';
 import { useSourceDeclaration } from './useSourceDeclaration';
-import { SourceIDContext } from './WebMapContext';
 
 /** A vector-tile source from a tile address template or a TileJSON address. */
 export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, onPress, hitbox, children }: VectorSourceProps) {
@@ -13,5 +13,5 @@ export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomL
     ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}),
   } as SourceDefinition;
   useSourceDeclaration({ id, definition, onPress, hitbox });
-  return <SourceIDContext.Provider value={id}>{children}</SourceIDContext.Provider>;
+  return <>{withSourceID(children, id)}</>;
 }

@@ -7,9 +7,6 @@ export type WebMap = { map: MapLibreMap; model: StyleModel };
 
 export const WebMapContext = createContext<WebMap | null>(null);
 
-/** The id of the enclosing source, which its layers draw from unless they name another. */
-export const SourceIDContext = createContext<string | undefined>(undefined);
-
 export function useWebMap(): WebMap {
   const value = useContext(WebMapContext);
   if (!value) throw new Error('Map sources, layers and the camera must be drawn inside a MapView');

@@ -1,19 +1,23 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
+import { DEFAULT_SOURCE_ID } from '../sourceChildren';
 import type { LayerProps, LayerType } from '../types';
 
 import { layerDefinition } from './layerDefinition';
-import { SourceIDContext, useWebMap } from './WebMapContext';
+import { useWebMap } from './WebMapContext';
 
-/** A layer component of one type, kept in the map's style while it is shown. */
+/**
+ * A layer component of one type, kept in the map's style while it is shown. Its source is the one
+ * it names or its source hands it; without either it waits for the default source, which the
+ * web base styles do not have, and is never drawn, as on the phone.
+ */
 export function createLayer(type: LayerType, name: string) {
   function Layer(props: LayerProps) {
     const { model } = useWebMap();
-    const enclosingSource = useContext(SourceIDContext);
     const { id, layerIndex, aboveLayerID, belowLayerID } = props;
     useEffect(() =>
       model.declareLayer({
-        definition: layerDefinition(type, props, props.sourceID ?? enclosingSource),
+        definition: layerDefinition(type, props, props.sourceID ?? DEFAULT_SOURCE_ID),
         placement: { layerIndex, aboveLayerID, belowLayerID },
       }),
     );

@@ -10,7 +10,7 @@ export function reportMapMessage(log: MapLogMessage): void {
 
 // The browser map loads its styles and tiles from addresses that carry their own keys, so the
 // vendor's SDK-wide token has nothing to do here.
-export const mapSdk: MapSdk = {
+export const mapSettings: Omit<MapSdk, 'preload'> = {
   setAccessToken: () => {},
   setLogCallback: (callback) => {
     logCallback = callback;

@@ -8,11 +8,13 @@ import {
   type RoutingAction,
   type RoutingState,
   type SingleRouteV2,
-  type Waypoint,
 } from '@/routing';
-import { applyActions } from '@/routing/store/actionTable';
+import { run, storeOf, waypoint } from '@/routing/__fixtures__/routingStore';
+import { BunkersReducers } from '@/routing/store/reducers/BunkersReducers';
 import { GetRouteReducers } from '@/routing/store/reducers/GetRouteReducers';
+import { RouteParamsReducers } from '@/routing/store/reducers/RouteParamsReducers';
 import { RouteReducers } from '@/routing/store/reducers/RouteReducers';
+import { RouteVesselTrackReducers } from '@/routing/store/reducers/RouteVesselTrackReducers';
 import { WaypointReducers } from '@/routing/store/reducers/WaypointReducers';
 import { WorkspaceReducers } from '@/routing/store/reducers/WorkspaceReducers';
 
@@ -27,30 +29,18 @@ const alternative = (singleRouteID: string, isShortestValidRoute = false): Singl
   legs: [],
 });
 
-const waypoint = (id: string, fields: Partial<Waypoint> = {}): Waypoint => ({
-  id,
-  resource: 'PORT' as Waypoint['resource'],
-  resourceID: 'NLRTM',
-  coordinates: [4.4, 51.9],
-  ...fields,
-});
-
-/** A store of routes named by their index, each route changed by the given fields. */
-function storeOf(...routes: Partial<RoutePlan>[]): RoutingState {
-  return { ...getInitialRoutingState(), routes: routes.map((fields, i) => ({ ...getInitialRoute(), name: `R${i}`, ...fields })) };
-}
-
-const run = (state: RoutingState, ...actions: RoutingAction[]) => applyActions(state, actions);
 const answered = (ids: string[], chosen: string | null = null): Partial<RoutePlan> => ({
   routing: { route: ids.map((id) => alternative(id)), error: null, loading: true },
   chosenRouteAlternativeID: chosen,
 });
 
 describe('the action table', () => {
-  it('holds every reducer of the four tables under a name of its own', () => {
-    const names = [RouteReducers, WaypointReducers, GetRouteReducers, WorkspaceReducers].flatMap(Object.keys);
+  it('holds the 52 reducers of the seven tables, each under a name of its own', () => {
+    const tables = [RouteReducers, WaypointReducers, GetRouteReducers, RouteParamsReducers, RouteVesselTrackReducers, BunkersReducers, WorkspaceReducers];
+    const names = tables.flatMap(Object.keys);
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(ROUTING_ACTIONS).sort()).toEqual([...names].sort());
+    expect(names).toHaveLength(52);
   });
 });
 

@@ -1,5 +1,5 @@
 import { updateRoutes } from '../../geometry/routes';
-import type { RoutePlan, RoutingState } from '../records';
+import type { Reducer, RoutePlan, RoutingState, Waypoint } from '../records';
 
 type RouteChange = (route: RoutePlan) => RoutePlan;
 
@@ -34,3 +34,23 @@ export function withoutFields<T extends object>(payload: T, ...names: string[]):
   for (const name of names) delete rest[name];
   return rest;
 }
+
+/**
+ * A reducer that changes the named route's waypoint with the payload's waypoint id (in `idField`).
+ * An id the route lacks, or a change that gives back the same waypoint, keeps the very same state.
+ */
+export const onWaypoint =
+  (change: (waypoint: Waypoint) => Waypoint, idField = 'waypointId'): Reducer =>
+  (state, { payload }) => {
+    const fields = payloadOf<Record<string, unknown>>(payload);
+    return onRoute(state, fields.routeIndex, (route) => {
+      let changed = false;
+      const waypoints = route.waypoints.map((waypoint) => {
+        if (waypoint.id !== fields[idField]) return waypoint;
+        const next = change(waypoint);
+        changed ||= next !== waypoint;
+        return next;
+      });
+      return changed ? { ...route, waypoints } : route;
+    });
+  };

@@ -60,7 +60,7 @@ it('closes a closable toast from its close button', () => {
   act(() => {
     toast.show({ id: 'hint', title: 'Tap a vessel to follow it', isClosable: true, duration: null });
   });
-  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Tap a vessel to follow it')).toBeNull();
   expect(toast.isActive('hint')).toBe(false);
 });

@@ -11,6 +11,7 @@ export const ICON_ALIASES: Partial<Record<IconName, IconName>> = {
   'container-storage': 'boxes-stacked',
   'message-dots': 'comment-dots',
   'sort-alt': 'sort',
+  'vector-polygon': 'draw-polygon',
 };
 
 export const freeIconName = (name: IconName): IconName => ICON_ALIASES[name] ?? name;

@@ -1,7 +1,8 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
-import { fas } from '@fortawesome/free-solid-svg-icons';
 
-/** Registers the solid set once at start, so that every icon of the app is drawn by its name. */
+import { ICON_SET } from './iconSet';
+
+/** Registers the app's icons once at start, so that every icon of the app is drawn by its name. */
 export function registerIconSet(): void {
-  library.add(fas);
+  library.add(...ICON_SET);
 }

@@ -29,7 +29,8 @@ it('closes without following the link from its cross', () => {
   const onPress = jest.fn();
   const onClose = jest.fn();
   renderWithProviders(<NotificationToast message={arrival} onClose={onClose} onPress={onPress} />);
-  fireEvent.press(screen.getByTestId('notification-toast-close'));
+  // Found by its own name: the banner around it is a button too.
+  fireEvent.press(screen.getByLabelText('Close'));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onPress).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { type PropsWithChildren, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -28,6 +28,11 @@ const CLOSE_RUN = { duration: SLIDE_UP_SHEET_ANIMATION_DURATION, easing: Easing.
 const FLING_VELOCITY = 1200;
 // The panel's top while fully down: it then rises by its own height times the transition.
 const RESTING_TOP = SLIDE_UP_SHEET_SCREEN_HEIGHT + STYLE_SHEET_PADDING_BOTTOM - STYLE_SHEET_PADDING;
+
+// The closed panel waits below the bottom edge, so the host clips it. A browser still scrolls a box
+// whose overflow is only hidden (to bring a focused field into view, say), and shifts every screen
+// with it; a box that clips cannot be scrolled at all.
+const CLIPPED: ViewStyle = { overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' };
 
 type HeldOptions = SlideUpSheetOptions & { backdropClosable: boolean };
 
@@ -211,7 +216,7 @@ export function ProvideSlideUpSheet({ children }: PropsWithChildren) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, ...CLIPPED },
   dimming: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     position: 'absolute',

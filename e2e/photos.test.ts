@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, control, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+
+// The seeded vessel with three photos and an album of six (the local server's seed).
+const VESSEL = '9000194';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => control('/__test/reset', {}));
+
+// A small PNG, as a phone's library would hand one over.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAICAIAAAB/FOjAAAAAGklEQVR4nGP8z4APMOGVZRhVMKpgVMGoAqwAAGT1AQ8xB6YOAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/**
+ * Opens a route of the signed-in stack from the screen on show, as a screen's own button would:
+ * the vessel screen that will hold the photo buttons is still the shell's plain screen.
+ */
+async function navigateFromShownScreen(page: Page, shownText: string, name: string, params: Record<string, unknown>) {
+  await page.evaluate(
+    ([text, route, routeParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate: (name: string, params: unknown) => void } }; return: Fiber | null };
+      const element = Array.from(document.querySelectorAll('div')).find((candidate) => candidate.textContent === text);
+      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no screen with a navigation on show');
+      fiber.memoizedProps.navigation.navigate(route as string, routeParams);
+    },
+    [shownText, name, params] as const,
+  );
+}
+
+const uploads = async () => ((await control('/__test/records')) as Array<{ kind: string; value: { name: string; mimeType: string } }>).filter((r) => r.kind === 'upload').map((r) => r.value);
+
+async function openGallery() {
+  const tokens = await loginTokens();
+  const opened = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
+  await opened.page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(opened.page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
+  await opened.page.getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
+  return { ...opened, tokens };
+}
+
+const photos = (page: Page) => page.getByRole('button', { name: 'Photo', exact: true });
+
+test('a photo added from the library uploads with progress, shows in the gallery and the viewer, and is deleted from its sheet', async () => {
+  const { page, consoleErrors, tokens } = await openGallery();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
+  await screenshot(page, 'gallery-light');
+
+  // A slow file store, so the progress can be seen.
+  await control('/__test/faults', { operation: 'POST /files', kind: 'delay', ms: 1500 });
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a photo from your gallery').click();
+  const folder = mkdtempSync(join(tmpdir(), 'photos-'));
+  writeFileSync(join(folder, 'deck.png'), PNG);
+  await (await chooser).setFiles(join(folder, 'deck.png'));
+
+  await page.getByText('File upload in progress').waitFor({ timeout: 10000 });
+  await screenshot(page, 'upload-toast');
+  await page.getByText('File upload in progress').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 4, undefined, { timeout: 20000 });
+  assert.deepEqual(await uploads(), [{ fields: ['attachmentID', 'name', 'mimeType', 'filename'], attachmentID: '9', name: 'deck.png', mimeType: 'image/png', filename: { kind: 'file', filename: 'deck.png', mimeType: 'image/png', size: PNG.length } }]);
+
+  // The newest photo comes first; it opens full size in the viewer.
+  await photos(page).first().click();
+  const full = page.locator('img[src*="size=original"]').first();
+  await full.waitFor({ timeout: 20000 });
+  assert.match((await full.getAttribute('src')) ?? '', new RegExp(`/files/\\d+\\?jwt=${tokens.jwt}&team=1&size=original$`));
+  await screenshot(page, 'viewer-light');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await photos(page).first().click({ delay: 900 });
+  await page.getByText('Dana Moreau').waitFor({ timeout: 10000 });
+  await screenshot(page, 'attachment-sheet-light');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
+  const left = (await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.jwt}`, 'x-team': '1', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
+    body: JSON.stringify({
+      operationName: 'Attachments',
+      query: `query Attachments { attachments(resourceType: "vessel", category: "image-single", resourceID: "${VESSEL}") { edges { node { id } } } }`,
+    }),
+  }).then((response) => response.json())) as { data: { attachments: { edges: unknown[] } } };
+  assert.equal(left.data.attachments.edges.length, 3);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test("the fake camera's confirmed picture uploads into the gallery", async () => {
+  const { page, consoleErrors } = await openGallery();
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  await page.getByText('Take a photo with your camera').click();
+  await page.locator('video').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => (document.querySelector('video') as HTMLVideoElement | null)?.readyState === 4, undefined, { timeout: 20000 });
+  await screenshot(page, 'camera-live');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByText('Happy with the photo?').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'camera-preview');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await page.getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 4, undefined, { timeout: 20000 });
+  const [upload] = await uploads();
+  assert.match(upload.name, /^camera-\d+\.png$/);
+  assert.equal(upload.mimeType, 'image/png');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the gallery in the dark colour mode', async () => {
+  const tokens = await loginTokens();
+  const { page } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
+  await page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
+  await page.reload();
+  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'gallery-dark');
+});
+
+test("the team's photos list its vessels and ports, each opening its gallery; an unreadable album is told once", async () => {
+  const tokens = await loginTokens();
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
+  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
+  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'Images', {});
+  await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('1 photo, 1 album').count(), 1);
+  assert.equal(await page.getByText('2 photos', { exact: true }).count(), 1);
+  await screenshot(page, 'images-light');
+
+  await page.getByText('1 photo, 1 album').click();
+  await page.getByText('Unable to load one or more albums').waitFor({ timeout: 20000 });
+  await page.getByText('---').waitFor({ timeout: 10000 });
+  await screenshot(page, 'gallery-unreadable-album');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
+  // The album's failed read is the only error the app reports.
+  assert.deepEqual(consoleErrors.filter((line) => !line.includes('Unable to load album metadata') && !line.includes('status of 500')), []);
+});

@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+
+import '@/app/ApiClientProvider';
+import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
+import { MainNavigator } from '@/app/navigation';
+import { DefaultApolloClient } from '@/core/api';
+import { setUpLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
+
+const server = setUpLocalServer();
+
+/** The signed-in stack, opened at the trigger list with the given user and team. */
+async function openTriggerList({ email, team = '1' }: { email?: string; team?: string } = {}) {
+  const { jwt, refresh } = await server.signIn(email);
+  writeTokensToStorage(jwt, refresh);
+  writeActiveTeamIDToStorage(team);
+  renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: 'EventSubscriptions' }] }}>
+      <MainNavigator />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Notification triggers')).toBeTruthy();
+}
+
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+afterEach(async () => {
+  await DefaultApolloClient.clearStore();
+  await removeTokensFromStorage();
+  await removeActiveTeamIDFromStorage();
+});
+
+describe('the trigger list', () => {
+  it('shows one row per target with what it watches and an avatar of its kind', async () => {
+    await openTriggerList();
+    const rows = [
+      ['JADE VENTURE', 'Arrivals | Departures | 3 port filters', 'ship'],
+      ['HARBOUR ANCHOR', 'Arrivals', 'ship'],
+      ['Rotterdam', 'Arrivals', 'anchor'],
+      ['Crude tankers to watch', 'Departures | 1 port list filter', 'list'],
+      ['North Sea hubs', 'Arrivals | Departures', 'list'],
+      ['English Channel', 'Area entries | Area exits', 'vector-polygon'],
+      ['Panama Canal', 'Pacific to Atlantic | Atlantic to Pacific', 'arrow-down-up-across-line'],
+    ];
+    await screen.findByText(rows[0][1]);
+    for (const [name, summary, icon] of rows) {
+      const shown = row(name);
+      expect(within(shown).getByText(summary)).toBeTruthy();
+      expect(within(shown).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'EditNotificationsScreen', '{"id":9000194,"target":"vessel","title":"JADE VENTURE"}'],
+    ['press on a port list opens its editor', 'North Sea hubs', 'press', 'EditNotificationsScreen', '{"id":"31","target":"port-list","title":"North Sea hubs"}'],
+    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Overview', '{"imo":9000194}'],
+    ['long press on a port opens the port', 'Rotterdam', 'longPress', 'Overview', '{"locode":"NLRTM"}'],
+    ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
+    ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],
+    ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'EditNotificationsScreen', '{"id":"41","target":"crossing-line","title":"Panama Canal"}'],
+  ])('%s', async (_case, name, gesture, route, params) => {
+    await openTriggerList();
+    await screen.findByText('Arrivals | Departures | 3 port filters');
+    fireEvent(row(name), gesture);
+    expect(await screen.findByText(params)).toBeTruthy();
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+
+  it('shows the empty result for a team without subscriptions', async () => {
+    await openTriggerList({ email: 'new.user@kestrova.example', team: '3' });
+    expect(await screen.findByText(/Notification triggers can be setup for vessels and port/)).toBeTruthy();
+    const description =
+      'On this screen you will see vessels and ports that you are monitoring.\n\nYou will receive push notifications for events such as when vessels arrive at different ports.';
+    expect(screen.getByText(description, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+  });
+
+  it('toasts a failed query and keeps the list, which a pull asks again', async () => {
+    await server.faults({ operation: 'EventSubscriptions', kind: 'error', code: 13 });
+    await openTriggerList();
+    expect(await screen.findByText('Failed to get notifications triggers')).toBeTruthy();
+    expect(screen.getByText('Please try again later')).toBeTruthy();
+    expect(screen.queryByText(/Notification triggers can be setup/)).toBeNull();
+
+    const list = screen.UNSAFE_getByProps({ refreshing: false });
+    list.props.onRefresh();
+    expect(await screen.findByText('Arrivals | Departures | 3 port filters')).toBeTruthy();
+  });
+
+  it('goes back to the resources hub when there is nothing to go back to', async () => {
+    await openTriggerList();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByText('AllResources')).toBeTruthy());
+  });
+});

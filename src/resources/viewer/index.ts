@@ -1,0 +1,3 @@
+// The full-screen photo viewer.
+export { ImageViewer } from './ImageViewer';
+export { viewerImages, type ViewerImage } from './viewerImages';

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation';
+import { WaypointType } from '@/core/schema';
+import {
+  getActiveRoute,
+  useRoutingDataLayerAction,
+  useRoutingDataLayerState,
+  WaypointGUID,
+  type RoutingDispatch,
+  type RoutingState,
+} from '@/routing';
+
+/** What a test does to the active route while the stand-in shows. */
+export const createRoute = {
+  dispatch: null as RoutingDispatch | null,
+  state: null as RoutingState | null,
+  addPort(locode: string, position: [number, number]) {
+    const routeIndex = getActiveRoute(this.state);
+    this.dispatch?.({
+      type: 'waypoint_push',
+      payload: { routeIndex, id: WaypointGUID(), resource: WaypointType.Port, resourceID: locode, coordinates: position },
+    });
+  },
+  removeLast() {
+    const routeIndex = getActiveRoute(this.state);
+    const waypoints = this.state?.routes[routeIndex].waypoints ?? [];
+    this.dispatch?.({ type: 'waypoint_remove', payload: { routeIndex, id: waypoints[waypoints.length - 1]?.id } });
+  },
+};
+
+/**
+ * Stands in for the create-route screen: it starts the active route at `from` as that screen
+ * does, and tells which route of how many it edits and that route's waypoints.
+ */
+export function CreateRouteStandIn() {
+  const from = (useRoute().params as { from?: RouteOrigin } | undefined)?.from;
+  const state = useRoutingDataLayerState();
+  const dispatch = useRoutingDataLayerAction();
+  const routeIndex = getActiveRoute(state);
+
+  useEffect(() => {
+    createRoute.dispatch = dispatch;
+    createRoute.state = state;
+  }, [dispatch, state]);
+
+  useEffect(() => {
+    if (!from?.position) return;
+    const resource = from.imo ? WaypointType.Vessel : WaypointType.Port;
+    const waypoint = { id: WaypointGUID(), resource, resourceID: String(from.imo ?? from.locode), coordinates: from.position, protected: !!from.imo };
+    dispatch([
+      { type: 'route_reset_params', payload: { routeIndex } },
+      { type: 'set_waypoints', payload: { routeIndex, waypoints: [waypoint] } },
+    ]);
+    // Started once per `from`, as the screen does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from]);
+
+  const waypoints = state.routes[routeIndex].waypoints.map((waypoint) => waypoint.resourceID).join(' > ');
+  return <Text>{`CreateRoute: route ${routeIndex + 1} of ${state.routes.length}: ${waypoints}`}</Text>;
+}
+
+export const ROTTERDAM: RoutingSearchPort = { id: 'NLRTM', name: 'Rotterdam', latitude: 51.9, longitude: 4.4 };
+export const SINGAPORE: RoutingSearchPort = { id: 'SGSIN', name: 'Singapore', latitude: 1.26, longitude: 103.84 };
+export const PIONEER: RoutingSearchVessel = { imo: 7120029, name: 'CANAL PIONEER', ais: { position: { latitude: 33.6, longitude: 27.5 } } };
+export const SILENT: RoutingSearchVessel = { imo: 7120055, name: 'SILENT DRIFTER', ais: null };
+
+/**
+ * Stands in for the routing search: one button per record of the searched kind, each pressed as
+ * a result row is, handing its record to the caller's callback.
+ */
+export function RoutingSearchStandIn() {
+  const params = useRoute().params as RoutingStackParamList['Search'];
+  const picks: Array<{ label: string; pick: () => void }> =
+    params.type === 'port'
+      ? [ROTTERDAM, SINGAPORE].map((port) => ({ label: port.name!, pick: () => params.onPress(port) }))
+      : [PIONEER, SILENT].map((vessel) => ({ label: vessel.name, pick: () => params.onPress(vessel) }));
+  return (
+    <View>
+      <Text>{`Search: ${params.type}`}</Text>
+      {picks.map(({ label, pick }) => (
+        <Pressable key={label} accessibilityRole="button" onPress={pick}>
+          <Text>{`Pick ${label}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The shell's placeholder screen, with the stand-ins in the routes they stand for. */
+export function placeholderWithStandIns() {
+  const { RoutePlaceholderScreen } = jest.requireActual('@/app/navigation/RoutePlaceholderScreen');
+  const STAND_INS: Record<string, () => React.JSX.Element> = { CreateRoute: CreateRouteStandIn, Search: RoutingSearchStandIn };
+  return {
+    RoutePlaceholderScreen: function StandInOrPlaceholder() {
+      const StandIn = STAND_INS[useRoute().name];
+      return StandIn ? <StandIn /> : <RoutePlaceholderScreen />;
+    },
+  };
+}
