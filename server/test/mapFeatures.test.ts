@@ -202,3 +202,22 @@ describe('port features', () => {
     assert.deepEqual(await ports({ segments: [], icon: '' }), []);
   });
 });
+
+describe('port areas', () => {
+  test("each seeded port's waters are one closed ring round its berth, typed POR under its locode", async () => {
+    const { portAreaFeatures } = await import('../src/mapData/features/portAreas.js');
+    const areas = portAreaFeatures();
+    assert.deepEqual(
+      areas.map(({ properties }) => properties),
+      SEED_PORTS.map((port) => ({ type_id: 'POR', id: port.id })),
+    );
+    for (const [i, area] of areas.entries()) {
+      const [ring] = (area.geometry as Polygon).coordinates;
+      assert.deepEqual(ring[0], ring.at(-1));
+      // The larger the port, the wider its waters: 6 to 16 km from the berth, in every direction.
+      for (const point of ring) assert.ok(Math.abs(distance(SEED_PORTS[i].position, point) - distance(SEED_PORTS[i].position, ring[0])) < 0.5);
+      const radius = distance(SEED_PORTS[i].position, ring[0]);
+      assert.ok(radius >= 5.9 && radius <= 16.1, `${SEED_PORTS[i].id}: ${radius} km`);
+    }
+  });
+});
