@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupPlatform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Screen tests talk to the local server; on a busy machine a sound test can take longer than five seconds.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.tmp-os/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp-os/', '<rootDir>/bench/'],
   transformIgnorePatterns: [

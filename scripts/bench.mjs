@@ -1,6 +1,7 @@
 // Start-up figures of the web build side by side with a blank Expo app of the same SDK (the
-// floor), served the same way and measured in the same run, as JSON lines. With --sizes it
-// prints instead the largest packages of the exported web bundle, by its source map.
+// floor), served the same way and measured in the same run, as JSON lines, then the map's figures
+// with every area overlay switched on. With --sizes it prints instead the largest packages of the
+// exported web bundle, by its source map; with --overlays only the overlay figures.
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -12,6 +13,16 @@ import { exportWeb, findChromium, freePort, npx, ROOT, run, startLocalServer } f
 
 // Fresh browser contexts per figure; the median is printed.
 const RUNS = 7;
+const OVERLAY_RUNS = 5;
+// Every area overlay of the map's layer menu, as the app stores them.
+const EVERY_OVERLAY = ['seca', 'inl', 'polar', 'ice', 'canals', 'eco', 'iwl', 'piracy', 'war', 'windFarms'];
+const AREA_TILE = /\/data\/areas\/(\d+)\/\d+\/\d+\.pbf/;
+const ICE_TILE = /\/data\/ice-layer\/(\d+)\/\d+\/\d+\.pbf/;
+const PIRACY_DATA = /\/mapdata\/piracy-data\.geojson/;
+// The deepest zoom of the tiles each overlay's source asks for; the map draws them overzoomed beyond.
+const AREA_TILE_MAX_ZOOM = 6;
+const ICE_TILE_MAX_ZOOM = 3;
+const OVERLAY_ZOOM = 9;
 const SIZES_SHOWN = 25;
 const BROWSER_ARGS = [
   '--disable-background-networking',
@@ -125,6 +136,116 @@ async function untilMapFrame(browser, url, tokens) {
   }
 }
 
+const overlayData = (url) => AREA_TILE.test(url) || ICE_TILE.test(url) || PIRACY_DATA.test(url);
+const tileZoom = (pattern) => (url) => Number(pattern.exec(url)?.[1] ?? -1);
+
+/** The latest idle of the page's map, in milliseconds from navigation and on the clock of the requests' timing. */
+const lastIdle = (page) =>
+  page.evaluate(() => {
+    const mark = performance.getEntriesByName('map-idle')[0];
+    return mark ? { ms: mark.startTime, at: performance.timeOrigin + mark.startTime } : null;
+  });
+
+/**
+ * The signed-in map tab with every overlay switched on: milliseconds from navigation until the map
+ * is idle with the data of all overlays in; with `zoomIn`, then the overlay tiles it asked for
+ * once zoomed in to that zoom from the starting 1.5 (the map's keys zoom to the nearest whole
+ * zoom and one on).
+ */
+async function withEveryOverlay(browser, url, tokens, { zoomIn = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      ({ jwt, refresh, layers }) => {
+        window.localStorage.setItem('secure:_Ondrelle_jwt', JSON.stringify(jwt));
+        window.localStorage.setItem('secure:_Ondrelle_refresh', JSON.stringify(refresh));
+        window.localStorage.setItem('@Ondrelle/activeTeamID', JSON.stringify('1'));
+        window.localStorage.setItem('@Ondrelle/mapLayers', JSON.stringify(layers));
+      },
+      { ...tokens, layers: EVERY_OVERLAY },
+    );
+    const page = await context.newPage();
+    const requested = [];
+    let pending = 0;
+    let lastDataAt = 0;
+    page.on('request', (request) => {
+      if (!overlayData(request.url())) return;
+      requested.push(request.url());
+      pending += 1;
+    });
+    const settled = (request) => {
+      if (!overlayData(request.url())) return;
+      pending -= 1;
+      const { startTime, responseEnd } = request.timing();
+      lastDataAt = Math.max(lastDataAt, startTime + Math.max(responseEnd, 0));
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    // Idle after the last overlay answer came in, with none still asked for.
+    const idleWithData = async (after) => {
+      const deadline = Date.now() + 60000;
+      for (;;) {
+        const idle = await lastIdle(page);
+        if (idle && idle.at > after && pending === 0 && idle.at >= lastDataAt) return idle;
+        if (Date.now() > deadline) throw new Error(`the map was not idle with its overlays in (${pending} pending)`);
+        await page.waitForTimeout(50);
+      }
+    };
+    await page.goto(url);
+    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 60000 });
+    const loaded = await idleWithData(0);
+    if (![AREA_TILE, ICE_TILE, PIRACY_DATA].every((pattern) => requested.some((address) => pattern.test(address)))) {
+      throw new Error('not every overlay asked for its data');
+    }
+    if (!zoomIn) return { idleMs: loaded.ms };
+    await page.locator('canvas.maplibregl-canvas').focus();
+    // Each press eases the camera for a moment; one pressed before that ends starts from the zoom passed through.
+    for (let zoom = 2; zoom < OVERLAY_ZOOM; zoom += 1) {
+      await page.keyboard.press('Equal');
+      await page.waitForTimeout(600);
+    }
+    await idleWithData(loaded.at);
+    const deepestAreaTile = Math.max(...requested.map(tileZoom(AREA_TILE)));
+    // At that zoom the map asks for the deepest area tiles there are, or it did not get there.
+    if (deepestAreaTile < AREA_TILE_MAX_ZOOM) throw new Error(`the map did not zoom in: area tiles only to zoom ${deepestAreaTile}`);
+    const above = (pattern, maxZoom) => requested.filter((address) => tileZoom(pattern)(address) > maxZoom).length;
+    return {
+      idleMs: loaded.ms,
+      areaTilesAbove: above(AREA_TILE, AREA_TILE_MAX_ZOOM),
+      iceTilesAbove: above(ICE_TILE, ICE_TILE_MAX_ZOOM),
+      deepestAreaTile,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function overlayFigures(browser, appUrl, apiUrl) {
+  const idle = [];
+  for (let i = 0; i < OVERLAY_RUNS; i += 1) idle.push((await withEveryOverlay(browser, appUrl, await signIn(apiUrl))).idleMs);
+  print({ figure: 'every_overlay_map_idle_ms', value: Math.round(median(idle)), runs: idle.map(Math.round) });
+  const zoomed = await withEveryOverlay(browser, appUrl, await signIn(apiUrl), { zoomIn: true });
+  print({ figure: `area_tiles_above_zoom_${AREA_TILE_MAX_ZOOM}_at_zoom_${OVERLAY_ZOOM}`, value: zoomed.areaTilesAbove, expected: 0, deepest: zoomed.deepestAreaTile });
+  print({ figure: `ice_tiles_above_zoom_${ICE_TILE_MAX_ZOOM}_at_zoom_${OVERLAY_ZOOM}`, value: zoomed.iceTilesAbove, expected: 0 });
+}
+
+/** Only the overlay figures, on a web build of their own. */
+async function measureOverlays() {
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const webDir = join(ROOT, 'dist/bench-web');
+  const exported = await exportWeb(webDir, { graphqlHost: `127.0.0.1:${apiPort}` });
+  if (exported.code !== 0) throw new Error(exported.output);
+  const server = await startLocalServer({ apiPort, webPort, webDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+  try {
+    await overlayFigures(browser, `http://127.0.0.1:${webPort}/`, `http://127.0.0.1:${apiPort}`);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
 /** The densifying of a long route answer into drawable legs, run by tsx on the app's own module. */
 async function makeTrackFigure() {
   const timed = await run('node', ['--import', 'tsx', 'scripts/makeTrackBench.ts'], { capture: true });
@@ -178,6 +299,7 @@ async function measure() {
     side('signed_in_first_map_frame_ms', Math.round(median(mapFrames)), floorMs, { runs: { project: mapFrames.map(Math.round) } });
     const bytes = (runs) => median(runs.map(({ scriptBytes }) => scriptBytes));
     side('web_bytes_before_landing', bytes(landing.project), bytes(landing.floor));
+    await overlayFigures(browser, appUrl, `http://127.0.0.1:${apiPort}`);
   } finally {
     await browser.close();
     await Promise.all([server.stop(), floorServer.stop()]);
@@ -185,4 +307,5 @@ async function measure() {
 }
 
 if (process.argv.includes('--sizes')) await printSizes();
+else if (process.argv.includes('--overlays')) await measureOverlays();
 else await measure();

@@ -26,6 +26,8 @@ export type LocalServer = {
   replaceTeamSettings(team: string, settings: string | null): Promise<void>;
   /** The next reads or writes of a team's document wait `ms`, then fail ("error") or go on ("delay"). */
   teamSettingsFaults(rules: TeamSettingsFault | TeamSettingsFault[]): Promise<void>;
+  /** The most vessels one list may hold from now on (0: no limit). */
+  vesselListMax(max: number): Promise<void>;
   /** A real session of a seeded user, straight from the server. */
   signIn(email?: string): Promise<{ jwt: string; refresh: string }>;
   stop(): Promise<void>;
@@ -129,6 +131,9 @@ export async function startLocalServer(): Promise<LocalServer> {
     },
     teamSettingsFaults: async (rules) => {
       await call(url, 'POST', '/__test/team-settings/faults', rules);
+    },
+    vesselListMax: async (max) => {
+      await call(url, 'POST', '/__test/vessel-list-max', { max });
     },
     signIn: async (email = 'demo@kestrova.example') => {
       const body = (await call(url, 'POST', '/graphql-public', {

@@ -11,6 +11,7 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
+import { locationFake } from '@/platform/location/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -49,6 +50,7 @@ afterEach(() => {
   mailFake.reset();
   linkingFake.reset();
   mapFake.reset();
+  locationFake.reset();
   pushFake.reset();
   filePartsFake.reset();
   cameraFake.reset();

@@ -20,6 +20,7 @@ import type { FaultRule, ServerState } from './state.js';
  *   GET  /__test/team-settings?team=...       a team's settings document {settings}
  *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
  *   POST /__test/team-settings/faults [{team, on: read|write, kind: delay|error, ms, times}]   wait ms, then fail or go on
+ *   POST /__test/vessel-list-max {max}       the most vessels one list may hold (0: no limit)
  * and the push controls of push/testControl.ts.
  */
 export async function handleTestControl(
@@ -81,6 +82,12 @@ export async function handleTestControl(
       const rules = (Array.isArray(body) ? body : [body]) as TeamSettingsFault[];
       state.data.teamSettingsFaults.push(...rules.map((rule) => ({ ...rule, times: rule.times ?? 1 })));
       sendJson(response, 200, { faults: state.data.teamSettingsFaults.length });
+      return true;
+    }
+    case 'POST /__test/vessel-list-max': {
+      const body = (await readJson(request)) as { max?: number } | null;
+      if (typeof body?.max === 'number') state.data.vesselListMaxLength = body.max;
+      sendJson(response, 200, { max: state.data.vesselListMaxLength });
       return true;
     }
     case 'GET /__test/records':

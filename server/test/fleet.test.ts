@@ -5,6 +5,7 @@ import { mmsiToCountryCode } from '../../src/ui/helpers/mmsi.js';
 import { isOnLand } from '../src/data/landGeometry.js';
 import { SEED_PORTS } from '../src/data/ports.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY } from '../src/data/segments.js';
+import { operationDemoVessels } from '../src/data/operationDemoVessels.js';
 import { routeDemoVessels } from '../src/data/routeDemoVessels.js';
 import { SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
 import { startServer, type RunningServer } from '../src/server.js';
@@ -20,7 +21,7 @@ const countryNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 describe('the seeded fleet', () => {
   test('some 800 vessels, the same on every start, each IMO valid and its own', () => {
-    const count = VESSEL_COUNT + routeDemoVessels().length;
+    const count = VESSEL_COUNT + routeDemoVessels().length + operationDemoVessels().length;
     assert.equal(SEED_VESSELS.length, count);
     assert.deepEqual(seedVessels(), SEED_VESSELS);
     assert.equal(new Set(SEED_VESSELS.map((v) => v.imo)).size, count);
@@ -159,7 +160,7 @@ describe('vessel and port queries', () => {
     const first = (await call(lists, { team: '1' })).data!;
     assert.deepEqual(
       first.teamVesselLists.edges.map((e: { node: { id: string } }) => e.node.id),
-      ['11', '12', '13', '14'],
+      ['11', '12', '13', '14', '15', '16', '17', '18'],
     );
     assert.deepEqual(first.getTeamPortLists[0].ports.map((p: { id: string }) => p.id), ['NLRTM', 'BEANR', 'DEHAM', 'GBFXT']);
     const second = (await call(lists, { team: '2' })).data!;

@@ -213,10 +213,11 @@ describe('port areas', () => {
     );
     for (const [i, area] of areas.entries()) {
       const [ring] = (area.geometry as Polygon).coordinates;
+      const berth = [...SEED_PORTS[i].position];
       assert.deepEqual(ring[0], ring.at(-1));
       // The larger the port, the wider its waters: 6 to 16 km from the berth, in every direction.
-      for (const point of ring) assert.ok(Math.abs(distance(SEED_PORTS[i].position, point) - distance(SEED_PORTS[i].position, ring[0])) < 0.5);
-      const radius = distance(SEED_PORTS[i].position, ring[0]);
+      for (const point of ring) assert.ok(Math.abs(distance(berth, point) - distance(berth, ring[0])) < 0.5);
+      const radius = distance(berth, ring[0]);
       assert.ok(radius >= 5.9 && radius <= 16.1, `${SEED_PORTS[i].id}: ${radius} km`);
     }
   });

@@ -41,7 +41,8 @@ describe('event subscriptions', () => {
     );
     assert.deepEqual(list.slice(0, 2).map(({ target }) => (target as { imo?: number }).imo), [FIRST, SECOND]);
     assert.deepEqual(list[0].filter, { __typename: 'ListOfPorts', ports: [{ id: 'NLRTM' }, { id: 'DEHAM' }, { id: 'BEANR' }] });
-    assert.equal((list[1].filter as { __typename: string }).__typename, 'ListOfAreas');
+    // Areas are the map's own sea areas.
+    assert.deepEqual(list[1].filter, { __typename: 'ListOfAreas', areas: [{ id: 'eez-channel-joint', name: 'English Channel joint zone' }] });
     assert.deepEqual((list[6].target as Record<string, string>).clockwiseZoneName, 'Atlantic');
 
     const other = (await (await asTeam('2', 'two.teams@kestrova.example'))(LIST)).data!.eventSubscriptionsV2;

@@ -2,6 +2,7 @@ import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ProvideNativePermissions } from '@/map';
 import { ProvideUpload } from '@/resources';
 import { nativeBaseTheme, ProvideSlideUpSheet, ThemeProvider } from '@/ui';
 
@@ -47,12 +48,13 @@ export const NavigationRoot: Wrapper = () => <Navigation />;
  *   the installed version is known to be served (need the client and the kit);
  * - the sign-in state, below the version gate's place (needs the API client and the stored tokens);
  * - the gesture root, which every sheet and swipe needs;
+ * - the location permission, known to every screen and sheet (needs nothing);
  * - the one upload queue, which outlives screens and sign-out (needs the API client and the toasts);
  * - the one slide-up sheet, above every screen (needs the theme and the gesture root);
  * - the store-review prompt, which asks in the slide-up sheet (needs the sheet);
  * - the navigation root with every screen (needs all of the above).
  */
-export const ROOT_PROVIDERS: Wrapper[] = [ApiClientProvider, SafeAreaProvider as Wrapper, KitTheme, LogUploadAndVersionGate, AuthProvider, GestureRoot, ProvideUpload as Wrapper, ProvideSlideUpSheet, StoreReviewProvider as Wrapper, NavigationRoot];
+export const ROOT_PROVIDERS: Wrapper[] = [ApiClientProvider, SafeAreaProvider as Wrapper, KitTheme, LogUploadAndVersionGate, AuthProvider, GestureRoot, ProvideNativePermissions as Wrapper, ProvideUpload as Wrapper, ProvideSlideUpSheet, StoreReviewProvider as Wrapper, NavigationRoot];
 
 export function AppProviders({
   children,

@@ -1,5 +1,7 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
+export * from './cards';
 export * from './constants';
+export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
 export * from './displaySettings';
 export { MapEtagProvider } from './etag/MapEtagProvider';
 export { useMapEtag } from './etag/useMapEtag';
@@ -33,11 +35,22 @@ export { useTranslateSegmentExpression } from './vessels/useTranslateSegmentExpr
 export { VesselIconSource, type VesselIconSourceProps } from './vessels/VesselIconSource';
 export { VesselPolygonSource } from './vessels/VesselPolygonSource';
 export { VesselsSource } from './vessels/VesselsSource';
+export { ProvideNativePermissions } from './location/ProvideNativePermissions';
+export { UserLocationSource } from './location/UserLocationSource';
+export { useNativePermissions } from './location/useNativePermissions';
+export { MapSearchBar } from './search/MapSearchBar';
+export { MapIllustrations } from './styleMenu/MapIllustrations';
+export { MapStyleItem } from './styleMenu/MapStyleItem';
+export { MapStylesMenu } from './styleMenu/MapStylesMenu';
+export { ToggledMapLayers } from './screen/ToggledMapLayers';
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
 export { useMapLayers } from './screen/useMapLayers';
+export { useHandleMapParams, type WorldParams } from './screen/useHandleMapParams';
+export * from './positions/documents.generated';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';
 export { useMapSession, type MapSession } from './session/useMapSession';
+export { MapSheetProvider, useMapSheet, withMapSheetProvider, type MapSheet } from './sheet/MapSheetContext';
 export * from './styles/interpolators';
 export { useMapStyle } from './styles/useMapStyle';
 export { BaseMap, type BaseMapProps } from './view/BaseMap';

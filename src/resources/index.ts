@@ -6,3 +6,16 @@ export { ProvideUpload, useUpload } from './attachments';
 export { CameraScreen } from './camera';
 export { ImageGallery, ImagesScreen, RecentImages, type RecentImagesProps, useImageActions } from './images';
 export { ImageViewer } from './viewer';
+export {
+  PortListError,
+  PortListMenu,
+  PortListsItem,
+  PortListsList,
+  useSortedPortLists,
+  useSortedVesselLists,
+  useTogglePortInLists,
+  useToggleVesselInLists,
+  VesselListMenu,
+  VesselListsItem,
+  VesselListsList,
+} from './lists';

@@ -31,6 +31,8 @@ export type TeamData = {
   teamSettingsFaults: TeamSettingsFault[];
   vesselLists: VesselListRecord[];
   portLists: PortListRecord[];
+  /** The most vessels one list may hold, the same for every team; 0 means no limit. */
+  vesselListMaxLength: number;
 };
 
 const imosOf = (count: number, test: (vessel: SeedVessel) => boolean) => SEED_VESSELS.filter(test).slice(0, count).map((v) => v.imo);
@@ -41,6 +43,12 @@ export const SEEDED_LAST_SEEN_IMO = imosOf(1, tracked(['vlcc']))[0];
 
 export const SEEDED_VESSEL_LIST_ID = '11';
 
+/** Kept small, so a seeded list is already full: the first list holds this many vessels. */
+export const SEEDED_VESSEL_LIST_MAX_LENGTH = 8;
+
+/** A list colour of the first team that is not one of the app's palette. */
+export const SEEDED_OFF_PALETTE_COLOR = '#7A4FD0';
+
 /** The first team's document: two segments shown, one sub-segment coloured, one list shown and a short history. */
 const FIRST_TEAM_SETTINGS = {
   segments: {
@@ -49,6 +57,9 @@ const FIRST_TEAM_SETTINGS = {
   },
   subSegmentColors: { tanker: { subsegments: [{ vlcc: '#29fff8' }] } },
   vesselLists: [SEEDED_VESSEL_LIST_ID],
+  vesselListsColor: { [SEEDED_VESSEL_LIST_ID]: '#F2994A', '12': SEEDED_OFF_PALETTE_COLOR },
+  portLists: [31],
+  portListsColor: { '32': '#BB6BD9' },
   lastSeen: { vessels: [SEEDED_LAST_SEEN_IMO], ports: [] },
 };
 
@@ -71,6 +82,11 @@ export function seedTeamData(): TeamData {
       { ...list('12', '1', 'Feeders', '102', '2024-03-01T14:05:00.000Z'), imos: imosOf(6, tracked(['feeder', 'small_feeder'])) },
       { ...list('13', '1', 'Without AIS', '101', '2024-03-20T10:00:00.000Z'), imos: imosOf(4, (v) => v.ais === null) },
       { ...list('14', '1', 'New list', '102', '2024-04-02T16:45:00.000Z'), imos: [] },
+      // Names whose order by the device's collation differs from the order of their character codes.
+      { ...list('15', '1', 'alpha gas carriers', '101', '2024-04-18T09:10:00.000Z'), imos: imosOf(3, tracked(['vlgc', 'conventional_lng'])) },
+      { ...list('16', '1', 'Bravo boxships', '102', '2024-05-06T12:00:00.000Z'), imos: imosOf(4, tracked(['ulcv', 'neo_panamax'])) },
+      { ...list('17', '1', 'Chemical tankers', '101', '2024-05-21T07:40:00.000Z'), imos: imosOf(2, tracked(['handy_chemical', 'large_chemical'])) },
+      { ...list('18', '1', 'Flagship', '101', '2024-06-03T12:00:00.000Z'), imos: imosOf(1, tracked(['ulcv'])) },
       { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(5, tracked(['handysize'])) },
     ],
     portLists: [
@@ -79,5 +95,6 @@ export function seedTeamData(): TeamData {
       { ...list('33', '1', 'Planned calls', '101', '2024-04-10T13:30:00.000Z'), portIDs: [] },
       { ...list('41', '2', 'Baltic ports', '102', '2024-01-26T08:00:00.000Z'), portIDs: ['PLGDN', 'FIHEL', 'RULED', 'SEGOT'] },
     ],
+    vesselListMaxLength: SEEDED_VESSEL_LIST_MAX_LENGTH,
   };
 }

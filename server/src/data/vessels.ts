@@ -1,5 +1,6 @@
 import type { LonLat } from './landGeometry.js';
 import { SEED_PORTS } from './ports.js';
+import { operationDemoVessels } from './operationDemoVessels.js';
 import { routeDemoVessels } from './routeDemoVessels.js';
 import { alongEdge, bearing, distanceNm, isCanalLeg, lanePath } from './seaPaths.js';
 import { approachNode, seaLaneNode } from './seaLanes.js';
@@ -308,7 +309,7 @@ export function seedVessels(): SeedVessel[] {
     if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
     return vessel;
   });
-  return [...fleet, ...routeDemoVessels()];
+  return [...fleet, ...routeDemoVessels(), ...operationDemoVessels()];
 }
 
 export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();

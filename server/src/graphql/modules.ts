@@ -1,12 +1,14 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { accountModule } from './account.js';
+import { areasModule } from './areas.js';
 import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
 import { platformModule } from './platform.js';
 import { portModule } from './ports.js';
+import { positionsModule } from './positions.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
 import { subscriptionsModule } from './subscriptions.js';
@@ -27,10 +29,12 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  positionsModule,
   listModule,
   teamSettingsModule,
   routingModule,
   pushModule,
   subscriptionsModule,
   attachmentsModule,
+  areasModule,
 ];

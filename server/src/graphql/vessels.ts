@@ -87,10 +87,14 @@ export const vesselModule: ServerModule = {
           draught: vessel.report.draught,
           eta: vessel.report.etaMinutes === null ? null : seedTime(context, vessel.report.etaMinutes),
           callsign: vessel.callsign,
-          destinationStatus: {
-            reportedDestination: vessel.report.reportedDestination,
-            reportedDestinationPort: vessel.destinationPort ? seedPort(vessel.destinationPort) ?? null : null,
-          },
+          // A vessel that reports no destination has no destination status at all.
+          destinationStatus:
+            vessel.report.reportedDestination || vessel.destinationPort
+              ? {
+                  reportedDestination: vessel.report.reportedDestination,
+                  reportedDestinationPort: vessel.destinationPort ? seedPort(vessel.destinationPort) ?? null : null,
+                }
+              : null,
         },
       destination: (vessel: SeedVessel) => (vessel.destinationPort ? { port: seedPort(vessel.destinationPort) ?? null } : null),
       portActivity: ({ lastPortActivity }: SeedVessel, _args: unknown, context: Context) =>

@@ -2,18 +2,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
-import GeoJSONVT from 'geojson-vt';
 import { feature } from 'topojson-client';
-import { fromGeojsonVt } from 'vt-pbf';
+
+import { TileSet } from './tileSet.js';
 
 /** The tile layer the app's land fill reads. */
 export const LAND_SOURCE_LAYER = 'land_layergeojsonl';
 /** Tiles are cut down to this zoom; the app enlarges them beyond it. */
 export const LAND_MAX_ZOOM = 11;
-
-const EXTENT = 4096;
-
-let index: GeoJSONVT | null = null;
 
 type Ring = number[][];
 
@@ -65,16 +61,9 @@ export function planarLand(): FeatureCollection<Polygon | MultiPolygon> {
 }
 
 // Cut into tiles on first use so the server starts at once.
-function landIndex(): GeoJSONVT {
-  if (index) return index;
-  index = new GeoJSONVT(planarLand(), { maxZoom: LAND_MAX_ZOOM, indexMaxZoom: 4, tolerance: 3, extent: EXTENT, buffer: 64 });
-  return index;
-}
+const landTiles = new TileSet(LAND_SOURCE_LAYER, LAND_MAX_ZOOM, () => planarLand().features);
 
 /** The land tile at z/x/y as a vector tile, or none outside the tiled zooms and the world. */
 export function landTile(z: number, x: number, y: number): Uint8Array | null {
-  const size = 2 ** z;
-  if (z < 0 || z > LAND_MAX_ZOOM || x < 0 || y < 0 || x >= size || y >= size) return null;
-  const tile = landIndex().getTile(z, x, y) ?? { features: [] };
-  return fromGeojsonVt({ [LAND_SOURCE_LAYER]: tile }, { version: 2, extent: EXTENT });
+  return landTiles.tile(z, x, y);
 }

@@ -6,6 +6,9 @@ import { decodedOrNull } from '../requestTarget.js';
 import type { Route, RouteContext } from '../routes.js';
 import type { ServerState } from '../state.js';
 
+import { areaTiles } from './areas/areaTiles.js';
+import { iceTiles } from './areas/iceTiles.js';
+import { piracyData } from './areas/piracyData.js';
 import { glyphRange } from './glyphs.js';
 import { landTile } from './landTiles.js';
 import { MAP_STYLE_NAMES, mapStyleDocument, type MapStyleName } from './mapStyles.js';
@@ -13,14 +16,23 @@ import { spriteOf } from './sprite.js';
 import { vesselDataEtag } from './vesselDataEtag.js';
 
 const TILE_PATH = /^\/data\/land_layer\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
+const AREA_TILE_PATH = /^\/data\/areas\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
+const ICE_TILE_PATH = /^\/data\/ice-layer\/(\d+)\/(\d+)\/(\d+)\.pbf$/;
+const PIRACY_PATH = '/mapdata/piracy-data.geojson';
+// Incidents are dated back from the start of the server.
+const STARTED_AT = Date.now();
 const STYLE_PATH = /^\/map-styles\/([a-z]+)\.json$/;
 const GLYPHS_PATH = /^\/fonts\/([^/]+)\/(\d+-\d+)\.pbf$/;
 const SPRITE_PATH = /^\/sprites\/([a-z]+)(@2x)?\.(json|png)$/;
 export const ETAG_PROBE_KEY = 'OPTIONS /vessel-features';
 
-function serveLandTile(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
-  const [, z, x, y] = TILE_PATH.exec(target.pathname) ?? [];
-  const tile = landTile(Number(z), Number(x), Number(y));
+const serveTiles = (path: RegExp, tileOf: (z: number, x: number, y: number) => Uint8Array | null) =>
+  function serveTile(_request: IncomingMessage, response: ServerResponse, _state: ServerState, { target }: RouteContext): void {
+    const [, z, x, y] = path.exec(target.pathname) ?? [];
+    sendTile(response, tileOf(Number(z), Number(x), Number(y)));
+  };
+
+function sendTile(response: ServerResponse, tile: Uint8Array | null): void {
   if (!tile) {
     sendJson(response, 404, { error: 'No such tile' });
     return;
@@ -86,8 +98,15 @@ async function answerEtagProbe(request: IncomingMessage, response: ServerRespons
   response.end();
 }
 
+function servePiracyData(_request: IncomingMessage, response: ServerResponse): void {
+  sendJson(response, 200, piracyData(STARTED_AT));
+}
+
 export const MAP_DATA_ROUTES: Route[] = [
-  { method: 'GET', match: (pathname) => TILE_PATH.test(pathname), handle: serveLandTile },
+  { method: 'GET', match: (pathname) => TILE_PATH.test(pathname), handle: serveTiles(TILE_PATH, landTile) },
+  { method: 'GET', match: (pathname) => AREA_TILE_PATH.test(pathname), handle: serveTiles(AREA_TILE_PATH, (z, x, y) => areaTiles.tile(z, x, y)) },
+  { method: 'GET', match: (pathname) => ICE_TILE_PATH.test(pathname), handle: serveTiles(ICE_TILE_PATH, (z, x, y) => iceTiles.tile(z, x, y)) },
+  { method: 'GET', match: (pathname) => pathname === PIRACY_PATH, handle: servePiracyData },
   { method: 'GET', match: (pathname) => STYLE_PATH.test(pathname), handle: serveMapStyle },
   { method: 'GET', match: (pathname) => GLYPHS_PATH.test(pathname), handle: serveGlyphs },
   { method: 'GET', match: (pathname) => SPRITE_PATH.test(pathname), handle: serveSprite },

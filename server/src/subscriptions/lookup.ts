@@ -1,9 +1,9 @@
 import { seedPort } from '../data/ports.js';
 import { vesselByImo } from '../data/vessels.js';
+import { seaAreas } from '../mapData/areas/seaAreas.js';
 import type { ServerState } from '../state.js';
 
 import { CROSSING_LINES } from './crossingLines.js';
-import { AREA_STAND_INS } from './targetCatalogue.js';
 import type { FilterRef, TargetRef } from './types.js';
 
 type Typed = { __typename: string } & Record<string, unknown>;
@@ -23,7 +23,7 @@ export function lookUpTarget(state: ServerState, ref: TargetRef, teamID: string)
     case 'portList':
       return typed('TeamPortList', state.data.portLists.find((l) => l.id === ref.id && l.teamID === teamID));
     case 'area':
-      return typed('Area', AREA_STAND_INS.find((a) => a.id === ref.id));
+      return typed('Area', seaAreas().find((a) => a.id === ref.id));
     case 'crossingLine':
       return typed('CrossingLine', CROSSING_LINES.find((c) => c.id === ref.id));
   }

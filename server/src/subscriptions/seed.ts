@@ -24,7 +24,7 @@ export function seedSubscriptions(): StoredSubscription[] {
       eventTypes: ['ARRIVAL'],
       createdAt: CREATED + 60,
       target: { kind: 'vessel', imo: WATCHED_VESSELS[1] },
-      filter: { kind: 'areas', ids: ['31'] },
+      filter: { kind: 'areas', ids: ['eez-channel-joint'] },
     },
     { id: '503', teamID: '1', eventTypes: ['ARRIVAL'], createdAt: CREATED + 120, target: { kind: 'port', locode: 'NLRTM' }, filter: null },
     {
@@ -36,7 +36,7 @@ export function seedSubscriptions(): StoredSubscription[] {
       filter: { kind: 'portList', id: '31' },
     },
     { id: '505', teamID: '1', eventTypes: ['ARRIVAL', 'DEPARTURE'], createdAt: CREATED + 240, target: { kind: 'portList', id: '31' }, filter: null },
-    { id: '506', teamID: '1', eventTypes: ['ENTERED_AREA', 'LEFT_AREA'], createdAt: CREATED + 300, target: { kind: 'area', id: '31' }, filter: null },
+    { id: '506', teamID: '1', eventTypes: ['ENTERED_AREA', 'LEFT_AREA'], createdAt: CREATED + 300, target: { kind: 'area', id: 'eez-channel-joint' }, filter: null },
     {
       id: '507',
       teamID: '1',

@@ -60,14 +60,44 @@ export type AisReport = {
 
 export type Area = {
   __typename?: 'Area';
-  areaType?: Maybe<AreaType>;
+  areaType: AreaType;
+  constraintsInfo?: Maybe<AreaConstraintsInfo>;
+  /** May be empty. */
+  descriptionMarkdown?: Maybe<Scalars['String']['output']>;
+  eezInfo?: Maybe<AreaEezInfo>;
+  /** As the area tiles' id. */
   id: Scalars['ID']['output'];
   longName?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
 };
 
+/** The largest vessel a canal or waterway takes, in metres; 0 or none where it sets no limit. */
+export type AreaConstraints = {
+  __typename?: 'AreaConstraints';
+  maxBeam?: Maybe<Scalars['Float']['output']>;
+  maxDraft?: Maybe<Scalars['Float']['output']>;
+  maxKTM?: Maybe<Scalars['Float']['output']>;
+  maxLOA?: Maybe<Scalars['Float']['output']>;
+};
+
+export type AreaConstraintsInfo = {
+  __typename?: 'AreaConstraintsInfo';
+  constraints?: Maybe<AreaConstraints>;
+};
+
+/** The states an exclusive economic zone belongs to, by ISO 3166 code (two-letter, three-letter or numeric). */
+export type AreaEezInfo = {
+  __typename?: 'AreaEEZInfo';
+  /** The zone's identifier in the marine regions gazetteer. */
+  eezMrGid?: Maybe<Scalars['Int']['output']>;
+  eezSovereign1?: Maybe<Scalars['String']['output']>;
+  eezSovereign2?: Maybe<Scalars['String']['output']>;
+};
+
+/** A kind of area, such as an emission control area ("ECA") or an exclusive economic zone ("EEZ"). */
 export type AreaType = {
   __typename?: 'AreaType';
+  /** Three capital letters, as the area tiles' type_id. */
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -319,8 +349,13 @@ export type Mutation = {
   changePassword: TokenPair;
   createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
+  createTeamPortList: TeamPortList;
+  /** A name the team already has is refused with InvalidArgument. */
+  createVesselList: VesselList;
   deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
+  deleteTeamPortList: Scalars['Boolean']['output'];
+  deleteVesselList: Scalars['Boolean']['output'];
   login: LoginResponse;
   /** Ends the session of the bearer token, when it has one. */
   logout?: Maybe<Scalars['Boolean']['output']>;
@@ -334,8 +369,10 @@ export type Mutation = {
   updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
+  updateTeamPortList: TeamPortList;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
+  updateVesselListV2: VesselList;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
    * the same hardware id takes the new token and name.
@@ -371,6 +408,18 @@ export type MutationCreateEventSubscriptionV2Args = {
 };
 
 
+export type MutationCreateTeamPortListArgs = {
+  teamPortList: TeamPortListInput;
+};
+
+
+export type MutationCreateVesselListArgs = {
+  color: Scalars['String']['input'];
+  imos?: InputMaybe<Array<Scalars['Int']['input']>>;
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteAttachmentArgs = {
   id: Scalars['Int']['input'];
 };
@@ -378,6 +427,16 @@ export type MutationDeleteAttachmentArgs = {
 
 export type MutationDeleteEventSubscriptionV2Args = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteTeamPortListArgs = {
+  teamPortListId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteVesselListArgs = {
+  listID: Scalars['ID']['input'];
 };
 
 
@@ -427,8 +486,18 @@ export type MutationUpdateEventSubscriptionV2Args = {
 };
 
 
+export type MutationUpdateTeamPortListArgs = {
+  teamPortListChanges: TeamPortListChanges;
+};
+
+
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
+};
+
+
+export type MutationUpdateVesselListV2Args = {
+  input: UpdateVesselListInput;
 };
 
 
@@ -531,6 +600,8 @@ export type PositionList = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The areas of these ids that exist, in the order asked. */
+  areas: Array<Area>;
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
@@ -544,6 +615,11 @@ export type Query = {
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
+  /**
+   * The vessels whose last AIS position lies within `radiusMeters` of the place (10 km without a
+   * radius), nearest first.
+   */
+  getVesselsNearLocation: Array<VesselObservation>;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -561,8 +637,15 @@ export type Query = {
   /** One vessel by IMO; none for an IMO the server does not know (or no IMO). */
   vessel?: Maybe<Vessel>;
   vesselList?: Maybe<VesselList>;
+  /** The most vessels one list may hold; 0 when there is no limit. */
+  vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
+};
+
+
+export type QueryAreasArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 
@@ -595,6 +678,13 @@ export type QueryGetTeamArgs = {
 
 export type QueryGetTeamPortListArgs = {
   teamPortListID: Scalars['String']['input'];
+};
+
+
+export type QueryGetVesselsNearLocationArgs = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  radiusMeters?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -748,6 +838,21 @@ export type TeamPortList = {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TeamPortListChanges = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  /** An empty text keeps the list's name. */
+  name: Scalars['String']['input'];
+  portsToAdd: Array<Scalars['ID']['input']>;
+  portsToRemove: Array<Scalars['ID']['input']>;
+};
+
+export type TeamPortListInput = {
+  color: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  portIDs: Array<Scalars['ID']['input']>;
+};
+
 export type TeamSettings = {
   __typename?: 'TeamSettings';
   /** The document as JSON text; none while the team has never saved one. */
@@ -781,6 +886,15 @@ export type TokenPair = {
 export type UpdateEventFilterInput = {
   portListId?: InputMaybe<Scalars['ID']['input']>;
   portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type UpdateVesselListInput = {
+  color: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  imosToAdd: Array<Scalars['Int']['input']>;
+  imosToRemove: Array<Scalars['Int']['input']>;
+  /** An empty text keeps the list's name. */
+  name: Scalars['String']['input'];
 };
 
 export type User = {
@@ -903,6 +1017,19 @@ export type VesselListsConnection = {
 export type VesselLocodeVisitsParams = {
   /** The newest visits up to this many. */
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** A vessel seen near a place: how far it lies from it and in which direction. */
+export type VesselObservation = {
+  __typename?: 'VesselObservation';
+  /** Initial course from the place to the vessel, degrees from north. */
+  bearing: Scalars['Float']['output'];
+  /** Metres from the place asked about to the vessel's last AIS position. */
+  distance: Scalars['Float']['output'];
+  /** The vessel's IMO number as text, the record's identity. */
+  id: Scalars['ID']['output'];
+  imo: Scalars['Int']['output'];
+  vessel: Vessel;
 };
 
 export type VesselsConnection = {

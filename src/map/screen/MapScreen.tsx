@@ -8,13 +8,18 @@ import { useColorMode } from '@/ui';
 
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
 import { MapEtagProvider } from '../etag/MapEtagProvider';
+import { UserLocationSource } from '../location/UserLocationSource';
 import { PortsSource } from '../ports/PortsSource';
+import { MapSearchBar } from '../search/MapSearchBar';
 import { SelectedItemSource } from '../selected/SelectedItemSource';
+import { useMapStyle } from '../styles/useMapStyle';
 import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
 import { VesselsSource } from '../vessels/VesselsSource';
 
+import { MapMenuButtons, NearbyVesselsButton } from './MapButtons';
+import { ToggledMapLayers } from './ToggledMapLayers';
 import { useHandleMapParams, type WorldParams } from './useHandleMapParams';
 
 const INITIAL_CAMERA = { zoomLevel: MAP_INITIAL_ZOOM_LEVEL, centerCoordinate: MAP_INITIAL_COORDINATE };
@@ -23,9 +28,12 @@ function WorldMap() {
   // The map's own requests carry the stored token and never renew it; this keeps it fresh.
   useAuthTokenPoll();
   const { clearSelectedItem } = useMapSession();
+  const { activeMapStyle } = useMapStyle();
   return (
     <BaseMap defaultCameraState={INITIAL_CAMERA} onPress={clearSelectedItem}>
+      <ToggledMapLayers mapStyle={activeMapStyle} />
       <PortsSource />
+      <UserLocationSource />
       {/* The sources that follow vessel positions sit inside, to reload on each new entity tag. */}
       <MapEtagProvider>
         <SelectedItemSource />
@@ -57,6 +65,9 @@ export const MapScreen = withMapProvider(function MapScreen({ route }: Props) {
     <View style={styles.screen} testID="world-map">
       <StatusBar hidden={false} translucent backgroundColor="#0000" barStyle={colorMode === 'dark' ? 'light-content' : 'dark-content'} />
       <WorldMap />
+      <MapSearchBar />
+      <MapMenuButtons />
+      <NearbyVesselsButton />
     </View>
   );
 });

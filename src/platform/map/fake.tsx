@@ -2,6 +2,7 @@ import type { Feature } from 'geojson';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppLayerStack, placeInStack } from './layerStack';
 import { DEFAULT_SOURCE_ID, withSourceID } from './sourceChildren';
 import type {
   CameraProps,
@@ -48,6 +49,12 @@ export const mapFake = {
   /** How many times a source of each id was mounted, so a re-created source shows. */
   sourceMounts: new Map<string, number>(),
   layers: new Map<string, LayerRecord>(),
+  /** The mounted layers in the stack, placed by the phone's rule with the indices the app hands it. */
+  layerStack: new AppLayerStack(),
+  /** The mounted layers' ids from the bottom of the stack up. */
+  get layerOrder(): string[] {
+    return this.layerStack.ids();
+  },
   images: null as ImagesProps | null,
   locationPuck: null as LocationPuckProps | null,
   cameraCalls: [] as CameraCall[],
@@ -85,6 +92,7 @@ export const mapFake = {
     this.sources = new Map();
     this.sourceMounts = new Map();
     this.layers = new Map();
+    this.layerStack = new AppLayerStack();
     this.images = null;
     this.locationPuck = null;
     this.cameraCalls = [];
@@ -171,7 +179,15 @@ function fakeLayer(type: LayerType) {
     useEffect(() => {
       mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? DEFAULT_SOURCE_ID, props });
     });
-    useEffect(() => () => void mapFake.layers.delete(props.id), [props.id]);
+    useEffect(() => {
+      placeInStack(mapFake.layerStack, props);
+      return () => {
+        mapFake.layers.delete(props.id);
+        mapFake.layerStack.remove(props.id);
+      };
+      // Placed once, as the phone places a layer when it is added.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [props.id]);
     return null;
   };
 }

@@ -1,5 +1,6 @@
 import Mapbox from '@rnmapbox/maps';
 
+import { withLayerStack, withSlotPlacement } from './phoneLayers';
 import type { MapModule } from './types';
 
 export type * from './types';
@@ -7,8 +8,16 @@ export type * from './types';
 // The vendor's components take more props than the app uses; the app sees only its own set.
 const sdk = Mapbox as unknown as Omit<MapModule, 'mapSdk'>;
 
-export const { MapView, Camera, VectorSource, ShapeSource, FillLayer, LineLayer, SymbolLayer, CircleLayer, HeatmapLayer, Images, LocationPuck } =
-  sdk;
+export const { Camera, VectorSource, ShapeSource, Images, LocationPuck } = sdk;
+
+// The SDK puts a layer at an index of the whole stack as it stands when the layer is added; the
+// app's layers are handed the index that keeps their slots in order.
+export const MapView = withLayerStack(sdk.MapView);
+export const FillLayer = withSlotPlacement(sdk.FillLayer);
+export const LineLayer = withSlotPlacement(sdk.LineLayer);
+export const SymbolLayer = withSlotPlacement(sdk.SymbolLayer);
+export const CircleLayer = withSlotPlacement(sdk.CircleLayer);
+export const HeatmapLayer = withSlotPlacement(sdk.HeatmapLayer);
 
 export const mapSdk: MapModule['mapSdk'] = {
   setAccessToken: (token) => {

@@ -9,12 +9,12 @@ export type EventSubscriptionsQueryVariables = Types.Exact<{
 
 
 export type EventSubscriptionsQuery = { __typename?: 'Query', eventSubscriptionsV2: Array<{ __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
-      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
+      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
       | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
-      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
+      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
       | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
@@ -28,12 +28,12 @@ export type CreateEventSubscriptionMutationVariables = Types.Exact<{
 
 
 export type CreateEventSubscriptionMutation = { __typename?: 'Mutation', createEventSubscriptionV2: { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
-      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
+      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
       | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
-      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
+      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
       | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
@@ -49,12 +49,12 @@ export type UpdateEventSubscriptionMutationVariables = Types.Exact<{
 
 
 export type UpdateEventSubscriptionMutation = { __typename?: 'Mutation', updateEventSubscriptionV2: { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
-      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
+      | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }> }
       | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
       | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
      | null, target?:
-      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
+      | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }
       | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
       | { __typename?: 'Port', name: string, countryCode: string, portID: string }
       | { __typename?: 'TeamPortList', name: string, portListID: string }
@@ -70,12 +70,12 @@ export type DeleteEventSubscriptionMutationVariables = Types.Exact<{
 export type DeleteEventSubscriptionMutation = { __typename?: 'Mutation', deleteEventSubscriptionV2?: boolean | null };
 
 export type EventSubscriptionsInfoFragment = { __typename?: 'EventSubscriptionV2', id: string, eventTypes: Array<Types.EventType>, createdAt: number, filter?:
-    | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }> }
+    | { __typename?: 'ListOfAreas', areas: Array<{ __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }> }
     | { __typename?: 'ListOfCrossingLines', crossingLines: Array<{ __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }> }
     | { __typename?: 'ListOfPorts', ports: Array<{ __typename?: 'Port', name: string, countryCode: string, portID: string }> }
     | { __typename?: 'TeamPortList', name: string, portListID: string }
    | null, target?:
-    | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null }
+    | { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } }
     | { __typename?: 'CrossingLine', id: string, name: string, clockwiseZoneName: string, counterClockwiseZoneName: string }
     | { __typename?: 'Port', name: string, countryCode: string, portID: string }
     | { __typename?: 'TeamPortList', name: string, portListID: string }
@@ -85,7 +85,7 @@ export type EventSubscriptionsInfoFragment = { __typename?: 'EventSubscriptionV2
 
 export type SubscriptionTargetPortFragment = { __typename?: 'Port', name: string, countryCode: string, portID: string };
 
-export type SubscriptionTargetAreaFragment = { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType?: { __typename?: 'AreaType', id: string, name: string } | null };
+export type SubscriptionTargetAreaFragment = { __typename?: 'Area', name: string, longName?: string | null, areaId: string, areaType: { __typename?: 'AreaType', id: string, name: string } };
 
 export type SubscriptionTargetPortListFragment = { __typename?: 'TeamPortList', name: string, portListID: string };
 

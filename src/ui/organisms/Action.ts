@@ -3,8 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 
 /** One entry of a menu of actions, in the slide-up sheet or as a row of round buttons. */
 export type Action = {
-  /** The text; also the key, so titles are unique within one list of actions. */
+  /** The text; also the key when no `key` is given, so such titles are unique within one list of actions. */
   title: string;
+  /** Tells rows apart whose titles may repeat, such as lists named by their users. */
+  key?: string;
   /** The second line of a sheet row. */
   description?: ReactNode;
   /** An icon name, or a ready element drawn as it is. */

@@ -37,7 +37,7 @@ export function ActionSheet({ actions, onClose }: ActionSheetProps) {
       size="large"
       style={{ maxHeight: MAX_HEIGHT }}
       data={actions.filter((action) => !action.hidden)}
-      keyExtractor={(action) => action.title}
+      keyExtractor={(action) => action.key ?? action.title}
       renderItem={({ item: action }) => (
         <ListItem accessibilityState={{ busy: Boolean(action.loading) }} onPress={() => void run(action, onClose)}>
           <ListItemMeta title={action.title} description={action.description} avatar={<ActionIcon action={action} />} />

@@ -55,7 +55,7 @@ describe('BottomNavbar', () => {
     const { navigation, sent } = renderTabs();
     await pressTab('Map');
     expect(analyticsFake.events.map(({ name }) => name)).toEqual(['clicked_map_from_menu']);
-    expect(sent.map(({ variables }) => variables)).toEqual([{ event: { eventName: 'clicked-map-from-menu' } }]);
+    expect(sent.filter(({ name }) => name === 'PostUserEvent').map(({ variables }) => variables)).toEqual([{ event: { eventName: 'clicked-map-from-menu' } }]);
     expect(hapticsFake.events).toEqual([{ impact: 'medium' }]);
     expect(navigation.getCurrentRoute()?.name).toBe('World');
   });
@@ -68,7 +68,7 @@ describe('BottomNavbar', () => {
     const { navigation, sent } = renderTabs();
     await pressTab(tab);
     expect(navigation.getCurrentRoute()?.name).toBe(screenName);
-    expect(sent.map(({ variables }) => variables)).toEqual([{ event: { eventName: event } }]);
+    expect(sent.filter(({ name }) => name === 'PostUserEvent').map(({ variables }) => variables)).toEqual([{ event: { eventName: event } }]);
     expect(discOpacities()[TABS.indexOf(tab)]).toBe(1);
     expect(discOpacities()[0]).toBe(0);
   });

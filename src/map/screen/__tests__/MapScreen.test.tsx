@@ -1,11 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, cleanup } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, screen as rendered, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { AppTabParamList, SelectedItemParam } from '@/app/navigation';
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
-import { MapNavigator } from '@/map';
+import { MapScreen } from '@/map';
+import { locationFake, PERMISSIONS } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import type { ColorMode } from '@/ui';
 import { renderWithProviders } from '@test/render';
@@ -15,14 +18,20 @@ import { tokenAged } from '@test/tokens';
 const mockHandleMapParams = jest.fn(async (_params: object) => {});
 jest.mock('@/map/screen/useHandleMapParams', () => ({ useHandleMapParams: () => mockHandleMapParams }));
 
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-const screen = (colorMode?: ColorMode) =>
+const Stack = createNativeStackNavigator();
+// The map among the signed-in routes it leads to.
+const screen = (colorMode: ColorMode = 'light') =>
   renderWithProviders(
     <NavigationContainer>
-      <MapNavigator />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="World" component={MapScreen} />
+        <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+      </Stack.Navigator>
     </NavigationContainer>,
     { colorMode },
   );
+const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
@@ -88,5 +97,32 @@ describe('MapScreen', () => {
     act(() => navigation.navigate('Routing', { screen: 'Routes' }));
     act(() => navigation.navigate('Map', { screen: 'World', params: { selectedItem: vessel } }));
     expect(mockHandleMapParams.mock.calls).toEqual([[{ selectedItem: port }], [{ selectedItem: vessel }]]);
+  });
+
+  it.each([
+    ['the bar', 'search', 'Search...', 'Search'],
+    ['its bell', 'button', 'Notifications', 'Notifications'],
+  ] as const)('a press on %s opens %s', async (_control, role, name, route) => {
+    screen();
+    fireEvent.press(rendered.getByRole(role, { name }));
+    await act(async () => {});
+    expect(rendered.getByRole('header', { name: route })).toBeTruthy();
+  });
+
+  it('lays the nearby vessels button on the left and the style menu button on the right over the map', () => {
+    screen();
+    const group = rendered.getByTestId('map-fab-group');
+    expect(within(group).getByRole('button', { name: 'Map style and layers' })).toBeTruthy();
+    expect(within(group).queryByRole('button', { name: 'Vessels near me' })).toBeNull();
+    expect(rendered.getByRole('button', { name: 'Vessels near me' })).toBeTruthy();
+  });
+
+  it('draws the switched-on overlays and the own position on the map', async () => {
+    await LocalStorage.setItem(StorageKeys.mapLayers, JSON.stringify(['eco', 'piracy']));
+    locationFake.permission = PERMISSIONS.granted;
+    screen();
+    await act(async () => {});
+    expect([mapFake.sources.has('eco-zones-source'), mapFake.sources.has('piracy-source'), mapFake.locationPuck !== null]).toEqual([true, true, true]);
+    await LocalStorage.removeItem(StorageKeys.mapLayers);
   });
 });

@@ -36,7 +36,7 @@ const shown = (name: string) => JSON.parse(screen.getByTestId(name).props.childr
 const logged = (text: string, spy: 'log' | 'warn' | 'error' = 'log') =>
   (console[spy] as jest.Mock).mock.calls.map(([line]) => String(line)).filter((line) => line.includes(text));
 
-const SEEDED_KEYS = ['segments', 'subSegmentColors', 'vesselLists', 'lastSeen'];
+const SEEDED_KEYS = ['segments', 'subSegmentColors', 'vesselLists', 'vesselListsColor', 'portLists', 'portListsColor', 'lastSeen'];
 
 describe('over the local server', () => {
   const server = setUpLocalServer();
@@ -55,7 +55,7 @@ describe('over the local server', () => {
     await waitFor(() => expect(Object.keys(shown('reader 9'))).toEqual(SEEDED_KEYS));
     expect(shown('reader 0')).toEqual(shown('reader 9'));
     expect(readers['reader 3'].getSetting('vesselLists')).toEqual(['11']);
-    expect(readers['reader 3'].getSetting('portLists')).toBeUndefined();
+    expect(readers['reader 3'].getSetting('showAllBunkerPorts')).toBeUndefined();
     expect((await server.counts())['/graphql GetTeamSettings']).toBe(1);
   });
 

@@ -78,6 +78,49 @@ describe('the web map keeps its style in step with the layers the app declares',
     expect(order()).toEqual(['background', 'areas', 'water', 'land', 'roads', 'labels', 'vessels', 'selected-vessel', 'names']);
   });
 
+  it('keeps the slots in order as sources are removed and added again, a later layer of one slot above the earlier', async () => {
+    const base = Array.from({ length: 30 }, (_, index) => `base-${index}`);
+    const { map, order } = styleOf(base);
+    const model = new StyleModel(map, jest.fn());
+    model.styleLoaded();
+    const add = (source: string, layerIndex: number, outlined = false) => {
+      model.declareSource({ id: source, definition: { type: 'geojson', data: `${source}.json` } });
+      model.declareLayer(slotted(source, source, layerIndex));
+      if (outlined) model.declareLayer({ ...fill(`${source}-outline`, source), placement: { aboveLayerID: source } });
+    };
+    const remove = (source: string) => {
+      model.removeSource(source);
+      model.removeLayer(source);
+      model.removeLayer(`${source}-outline`);
+    };
+    const appOrder = async () => {
+      await flush();
+      return order().filter((id) => !base.includes(id));
+    };
+
+    add('vessels', 17);
+    await flush();
+    // Fills below the vessels push them up the stack, past the slot of the selected vessel.
+    ['eca', 'ice', 'eez'].forEach((source) => add(source, 1, true));
+    add('land', 2);
+    add('selected-vessel', 21);
+    const drawn = ['eca', 'eca-outline', 'ice', 'ice-outline', 'eez', 'eez-outline', 'land', 'vessels', 'selected-vessel'];
+    expect(await appOrder()).toEqual(drawn);
+
+    remove('vessels');
+    remove('selected-vessel');
+    await flush();
+    add('selected-vessel', 21);
+    await flush();
+    add('vessels', 17);
+    expect(await appOrder()).toEqual(drawn);
+
+    remove('eca');
+    await flush();
+    add('eca', 1, true);
+    expect(await appOrder()).toEqual(['ice', 'ice-outline', 'eez', 'eez-outline', 'eca', 'eca-outline', 'land', 'vessels', 'selected-vessel']);
+  });
+
   it('adds every source and layer again once a new base style has loaded', async () => {
     const { map, style, order } = styleOf(['background']);
     const model = new StyleModel(map, jest.fn());

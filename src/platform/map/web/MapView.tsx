@@ -19,6 +19,8 @@ setWorkerUrl('/maplibre-gl-worker.mjs');
 
 /** Set on the page's performance timeline when a map first shows a complete frame. */
 export const FIRST_MAP_FRAME_MARK = 'map-first-frame';
+/** Set on the timeline, in place of the one before, each time a map has drawn all it was asked to. */
+export const MAP_IDLE_MARK = 'map-idle';
 
 const DEFAULT_HITBOX = { width: 44, height: 44 };
 
@@ -92,6 +94,8 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       latest.current.onDidFinishLoadingStyle?.();
     });
     map.on('idle', () => {
+      performance.clearMarks(MAP_IDLE_MARK);
+      performance.mark(MAP_IDLE_MARK);
       if (!loadingMap.current) return;
       loadingMap.current = false;
       latest.current.onDidFinishLoadingMap?.();

@@ -1,5 +1,6 @@
 import type { GeoJSONSource, Map as MapLibreMap, VectorTileSource } from 'maplibre-gl';
 
+import { slotOfPlacement, slotPosition, type LayerPlacement } from '../layerSlots';
 import type { Hitbox, ImageEntry, OnPressEvent } from '../types';
 
 import type { LayerDefinition, SourceDefinition } from './definitions';
@@ -10,8 +11,6 @@ export type SourceDeclaration = {
   onPress?: (event: OnPressEvent) => void;
   hitbox?: Hitbox;
 };
-
-export type LayerPlacement = { layerIndex?: number; aboveLayerID?: string; belowLayerID?: string };
 
 export type LayerDeclaration = { definition: LayerDefinition; placement: LayerPlacement };
 
@@ -112,9 +111,10 @@ export class StyleModel {
       .sort((a, b) => top(b.layerIDs) - top(a.layerIDs));
   }
 
-  /** The slot of a layer the app placed by index, for keeping slots in order among themselves. */
-  slotOf(id: string): number | undefined {
-    return this.layers.get(id)?.placement.layerIndex;
+  /** The slot of a layer the app has on the map, for keeping slots in order among themselves. */
+  private slotOf(id: string): number | undefined {
+    if (!this.appliedLayers.has(id)) return undefined;
+    return slotOfPlacement(id, (layer) => this.layers.get(layer)?.placement);
   }
 
   private schedule(): void {
@@ -222,12 +222,8 @@ export class StyleModel {
       return above === -1 ? undefined : order[above + 1];
     }
     if (placement.layerIndex === undefined) return undefined;
-    const slot = placement.layerIndex;
-    // The slot is a position in the whole stack, the base style's layers included; the app's own
-    // slotted layers also keep their order among themselves, whichever was added first.
-    const higher = order.findIndex((id) => (this.slotOf(id) ?? -1) > slot && this.appliedLayers.has(id));
-    const position = higher === -1 ? slot : Math.min(slot, higher);
-    return order[position];
+    // The slot is a position in the whole stack, the base style's layers included.
+    return order[slotPosition(order, placement.layerIndex, (id) => this.slotOf(id))];
   }
 
   private dropLayersOf(sourceID: string): void {

@@ -12,6 +12,7 @@ export const ICON_ALIASES: Partial<Record<IconName, IconName>> = {
   'message-dots': 'comment-dots',
   'sort-alt': 'sort',
   'vector-polygon': 'draw-polygon',
+  warning: 'triangle-exclamation',
 };
 
 export const freeIconName = (name: IconName): IconName => ICON_ALIASES[name] ?? name;

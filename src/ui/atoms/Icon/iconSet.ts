@@ -19,8 +19,10 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
 import { faEarthAmericas } from '@fortawesome/free-solid-svg-icons/faEarthAmericas';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEraser } from '@fortawesome/free-solid-svg-icons/faEraser';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -28,11 +30,19 @@ import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
+import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
+import { faRulerHorizontal } from '@fortawesome/free-solid-svg-icons/faRulerHorizontal';
+import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faShip } from '@fortawesome/free-solid-svg-icons/faShip';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faTextWidth } from '@fortawesome/free-solid-svg-icons/faTextWidth';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
@@ -57,8 +67,10 @@ export const ICON_SET = [
   faCircleInfo,
   faCircleXmark,
   faCommentDots,
+  faCrosshairs,
   faDrawPolygon,
   faEarthAmericas,
+  faEllipsisVertical,
   faEraser,
   faEye,
   faEyeSlash,
@@ -66,11 +78,19 @@ export const ICON_SET = [
   faImages,
   faList,
   faLock,
+  faMagnifyingGlass,
+  faPaintbrush,
+  faPalette,
+  faPenToSquare,
   faPlus,
   faRoute,
+  faRulerHorizontal,
+  faRulerVertical,
   faShip,
   faSliders,
   faSort,
+  faTextWidth,
+  faTrash,
   faTriangleExclamation,
   faUser,
   faWater,

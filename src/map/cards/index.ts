@@ -1,0 +1,4 @@
+export { BaseExpandableMapCard, type BaseExpandableMapCardProps } from './BaseExpandableMapCard';
+export { BaseExpandableMapCardHeader, type BaseExpandableMapCardHeaderProps } from './BaseExpandableMapCardHeader';
+export { BaseStaticMapCard } from './BaseStaticMapCard';
+export { BODY_HEADER_HEIGHT, INITIAL_CARD_HEIGHT } from './constants';

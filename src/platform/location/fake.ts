@@ -1,0 +1,46 @@
+import type { Coordinates, LocationPermission, LocationService } from './types';
+
+export type * from './types';
+
+export const PERMISSIONS = {
+  undetermined: { granted: false, canAskAgain: true, status: 'undetermined' },
+  granted: { granted: true, canAskAgain: true, status: 'granted' },
+  deniedForGood: { granted: false, canAskAgain: false, status: 'denied' },
+  denied: { granted: false, canAskAgain: true, status: 'denied' },
+} as const satisfies Record<string, LocationPermission>;
+
+type Answer<T> = T | Error | 'pending';
+
+const answer = <T>(value: Answer<T>): Promise<T> => {
+  if (value === 'pending') return new Promise<T>(() => {});
+  return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+};
+
+/**
+ * The location service as tests drive it: what the system reports, what a prompt answers and
+ * the positions it knows; "pending" leaves a call unanswered. Records the prompts shown.
+ */
+export const locationFake = {
+  permission: PERMISSIONS.undetermined as Answer<LocationPermission>,
+  prompt: PERMISSIONS.granted as Answer<LocationPermission>,
+  lastKnown: null as Answer<Coordinates | null>,
+  current: { latitude: 59.9, longitude: 10.7 } as Answer<Coordinates>,
+  prompts: 0,
+  reset() {
+    this.permission = PERMISSIONS.undetermined;
+    this.prompt = PERMISSIONS.granted;
+    this.lastKnown = null;
+    this.current = { latitude: 59.9, longitude: 10.7 };
+    this.prompts = 0;
+  },
+};
+
+export const location: LocationService = {
+  getForegroundPermission: () => answer(locationFake.permission),
+  requestForegroundPermission: () => {
+    locationFake.prompts += 1;
+    return answer(locationFake.prompt);
+  },
+  getLastKnownPosition: () => answer(locationFake.lastKnown),
+  getCurrentPosition: () => answer(locationFake.current),
+};

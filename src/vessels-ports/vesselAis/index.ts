@@ -1,0 +1,3 @@
+export * from './documents.generated';
+export { VesselAISCard } from './VesselAISCard';
+export { VesselLatLong } from './VesselLatLong';
