@@ -97,8 +97,13 @@ test("the seeded team's segments and list draw their vessels; a click highlights
   await until('the segment and list sources', () =>
     ['"segments":[["tanker"', '"segments":[["container"', '"vesselLists":[['].every((start) => vesselRequests().some((text) => text.startsWith(`{${start}`))),
   );
-  for (const url of features) assert.match(new URL(url).search, /^\?etag=[^&]+&jwt=[^&]+&request=[^&]+&team=1&version=/);
-  const firstTag = new URL(features[0]).searchParams.get('etag');
+  // The vessels follow the entity tag; the ports of the team's shown list do not.
+  const vesselAddresses = features.filter((url) => url.includes('/vessel-features?'));
+  for (const url of vesselAddresses) assert.match(new URL(url).search, /^\?etag=[^&]+&jwt=[^&]+&request=[^&]+&team=1&version=/);
+  const portAddresses = features.filter((url) => url.includes('/port-features?'));
+  assert.ok(portAddresses.length > 0);
+  for (const url of portAddresses) assert.match(new URL(url).search, /^\?jwt=[^&]+&request=[^&]+&team=1&version=/);
+  const firstTag = new URL(vesselAddresses[0]).searchParams.get('etag');
   await pictureOf(page, 'map-sources-world');
 
   // Zoomed in round a vessel, its icon and name label show.
