@@ -52,6 +52,8 @@ const closeSheet = async (page: Page) => {
 };
 
 test('the paintbrush switches on overlays that load from the area, ice and piracy data, and an EEZ press opens its sheet with both flags', async () => {
+  // A vessel or port under the finger takes the press before the area does: this team shows none.
+  await control('/__test/team-settings', { team: '1', settings: '{}' });
   const { page, consoleErrors, requests } = await openMap();
   await page.getByRole('button', { name: 'Map style and layers' }).click();
   for (const name of ['Waterways', 'EEZ', 'Sea Ice', 'ASAM']) await page.getByRole('button', { name, exact: true }).click();
