@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NearbyVesselsScreen } from '@/map';
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
@@ -24,7 +25,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="VesselsNearby" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="VesselsNearby" component={NearbyVesselsScreen} />
       <Stack.Screen name="Loading" component={MainLoadingScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
       <Stack.Screen name="App" component={AppNavigator} />

@@ -29,6 +29,7 @@ import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
@@ -77,6 +78,7 @@ export const ICON_SET = [
   faFolder,
   faImages,
   faList,
+  faLocationCrosshairs,
   faLock,
   faMagnifyingGlass,
   faPaintbrush,
