@@ -133,6 +133,6 @@ export const NearbyVesselsScreen = withMapProvider(function NearbyVesselsScreen(
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 8 },
+  card: { margin: 8, width: 'auto' },
   empty: { padding: 16 },
 });
