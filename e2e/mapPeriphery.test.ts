@@ -14,11 +14,20 @@ after(() => browser.close());
 afterEach(() => control('/__test/reset', {}));
 
 /** The signed-in map tab with stored overlays and style, with the addresses of its requests recorded. */
-async function openMap({ layers = [] as string[], mapStyle = 'light', colorMode = 'light' as 'light' | 'dark' } = {}) {
+async function openMap({
+  layers = [] as string[],
+  mapStyle = 'light',
+  colorMode = 'light' as 'light' | 'dark',
+  geolocation = undefined as { latitude: number; longitude: number } | undefined,
+} = {}) {
   const tokens = await loginTokens();
   const requests: string[] = [];
   const opened = await openPage(browser, '/', async (page) => {
     page.on('request', (request) => requests.push(request.url()));
+    if (geolocation) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(geolocation);
+    }
     await storeSession(tokens)(page);
     await page.addInitScript(
       ({ stored, style, mode }) => {
@@ -101,3 +110,26 @@ test('on the satellite style no overlay is drawn, though they stay switched on',
   );
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@Ondrelle/mapLayers')), JSON.stringify(['eco', 'ice']));
 });
+
+// A little south of the anchorage off Singapore where a seeded vessel waits.
+const NEAR_ANCHORAGE = { latitude: 1.15, longitude: 103.88 };
+
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`with the location granted, the crosshairs list the vessels nearby; a row flies the map and "See more" opens the vessel (${colorMode})`, async () => {
+    const { page, consoleErrors } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    await page.getByRole('button', { name: 'Vessels near me' }).click();
+    await page.getByRole('heading', { name: 'Nearby vessels' }).waitFor();
+    const row = page.getByRole('button', { name: /ANCHOR PATIENCE/ });
+    await row.waitFor();
+    assert.match((await page.getByText(/^Vessels found \d+$/).textContent()) ?? '', /^Vessels found [1-9]\d*$/);
+    await idle(page);
+    await screenshot(page, `nearby-vessels-${colorMode}`);
+    await row.click();
+    await page.getByText('See more').waitFor();
+    await idle(page);
+    await screenshot(page, `nearby-vessels-open-${colorMode}`);
+    await page.getByText('See more').click();
+    await page.waitForURL(/vessels\/7120081/);
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -61,3 +61,4 @@ export { MapProvider } from './view/MapProvider';
 export { useMap } from './view/useMap';
 export { withMapProvider } from './view/withMapProvider';
 export * from './teamSettings';
+export { NearbyVesselsScreen } from './nearby/NearbyVesselsScreen';

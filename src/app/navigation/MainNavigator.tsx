@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
+import { NearbyVesselsScreen } from '@/map';
 import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
 import { PortNavigator, SearchScreen } from '@/vessels-ports';
 
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="VesselsNearby" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="VesselsNearby" component={NearbyVesselsScreen} />
       <Stack.Screen name="Loading" component={MainLoadingScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
       <Stack.Screen name="App" component={AppNavigator} />
