@@ -50,7 +50,7 @@ test('the search bar opens the quick search, its bell the notifications', async 
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.goBack();
   await page.getByRole('search', { name: 'Search...' }).click();
-  await page.getByRole('heading', { name: 'Search' }).waitFor();
+  await page.getByPlaceholder('Search...').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
