@@ -221,4 +221,10 @@ describe('port areas', () => {
       assert.ok(radius >= 5.9 && radius <= 16.1, `${SEED_PORTS[i].id}: ${radius} km`);
     }
   });
+
+  test('the area tiles are cut from the port areas too', async () => {
+    const { AREA_TILE_FEATURES } = await import('../src/mapData/areas/areaTiles.js');
+    const served = AREA_TILE_FEATURES.flatMap((features) => features()).filter(({ properties }) => properties?.type_id === 'POR');
+    assert.deepEqual(served.map(({ properties }) => properties?.id), SEED_PORTS.map((port) => port.id));
+  });
 });
