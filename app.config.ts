@@ -99,10 +99,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_HOST: env('APP_HOST', edition.appHost),
     APP_CONTEXT,
     APP_BUNDLE_ID,
-    WEATHER_ICON_HOST: env('WEATHER_ICON_HOST', 'openweathermap.org'),
+    // The local server serves the weather pictures of its own forecasts.
+    WEATHER_ICON_HOST: env('WEATHER_ICON_HOST', LOCAL_API ? GRAPHQL_HOST : 'openweathermap.org'),
     STORE_HOST: env('STORE_HOST', 'play.google.com'),
     MAKER_WEB_HOST: env('MAKER_WEB_HOST', 'www.ondrelle.example'),
     HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'help.ondrelle.example'),
+    MAKER_NOTICE: env('MAKER_NOTICE', '© Ondrelle AS'),
     LOG_UPLOAD_KEY: env('LOG_UPLOAD_KEY', localDefaults.LOG_UPLOAD_KEY),
     MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', ''),
     MAPBOX_LIGHT_STYLE_URL: env('MAPBOX_LIGHT_STYLE_URL', `${LOCAL_MAP_SERVER}/map-styles/light.json`),

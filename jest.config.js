@@ -1,3 +1,6 @@
+// Dates are told in the device's zone: every run, on any machine, takes the same one.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -8,7 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.tmp-os/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp-os/', '<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@fortawesome/.*|react-native-svg|react-native-reanimated|react-native-worklets|@rnmapbox/.*|@intercom/.*|mime))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@fortawesome/.*|react-native-svg|react-native-reanimated|react-native-worklets|@rnmapbox/.*|@intercom/.*|@ptomasroos/.*|mime|gifted-charts-core))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

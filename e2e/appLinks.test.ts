@@ -15,10 +15,10 @@ after(async () => {
   await browser.close();
 });
 
-// The vessel's screen is built; the port's still holds its place, showing its route and parameters.
-for (const [kind, path, shown, routeName] of [
-  ['vessel', '/vessels/9000194', 'JADE VENTURE', 0],
-  ['port', '/ports/NLRTM', '{"locode":"NLRTM"}', 1],
+// The vessel's screen names its vessel once loaded; the port's, its locode once the port has come.
+for (const [kind, path, shown] of [
+  ['vessel', '/vessels/9000194', 'JADE VENTURE'],
+  ['port', '/ports/NLRTM', 'NLRTM'],
 ] as const) {
   test(`a ${kind} link opened while signed out shows the sign-in, and the ${kind} once signed in`, async () => {
     const { page, consoleErrors } = await openPage(browser, path);
@@ -27,8 +27,8 @@ for (const [kind, path, shown, routeName] of [
     await page.getByLabel('Password', { exact: true }).fill('demo-password-1');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    await page.getByText(shown).first().waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Overview', { exact: true }).count(), routeName);
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+    if (kind === 'port') await page.getByTestId('port-local-time').waitFor({ timeout: 20000 });
     await screenshot(page, `${kind}-link-after-sign-in`);
     assert.deepEqual(consoleErrors, []);
   });

@@ -71,6 +71,22 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 
 export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };
 
+/** A signed-in call to the API as the app makes it, for the demo member's first team. */
+export async function signedInApi(jwt: string, query: string, variables?: Record<string, unknown>) {
+  const response = await fetch(new URL('/graphql', API_URL), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${jwt}`,
+      'x-team': DEMO.team,
+      'app-context': 'Tessaline',
+      'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: Record<string, any> }).data;
+}
+
 /** A token pair from the local server's sign-in, as the app would get it. */
 export async function loginTokens(email = DEMO.email, password = DEMO.password): Promise<TokenPair> {
   const response = await fetch(new URL('/graphql-public', API_URL), {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, control, DEMO, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi as api } from './browser';
 
 let browser: Browser;
 
@@ -19,22 +19,6 @@ after(async () => {
 type Settings = { lastSeen?: { vessels: number[]; ports: string[] }; [key: string]: unknown };
 
 const serverDocument = async (): Promise<Settings> => JSON.parse(((await control('/__test/team-settings?team=1')) as { settings: string }).settings);
-
-/** A signed-in call to the API as the app makes it, for the team's first demo team. */
-async function api(jwt: string, query: string) {
-  const response = await fetch(new URL('/graphql', API_URL), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${jwt}`,
-      'x-team': DEMO.team,
-      'app-context': 'Tessaline',
-      'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)),
-    },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: Record<string, any> }).data;
-}
 
 /** An app link arriving while the app runs: the browser's address moves on and the app follows it. */
 async function followLink(page: Page, path: string) {
@@ -69,11 +53,12 @@ test("the vessels and port a member opens by link become the team's recent histo
   await until(async () => (await serverDocument()).lastSeen?.vessels.at(-1) === a);
   for (const [path, shown] of [
     [`/vessels/${b}`, nameB],
-    ['/ports/NLRTM', '{"locode":"NLRTM"}'],
+    // The port screen names its port by the locode once the port has come.
+    ['/ports/NLRTM', 'NLRTM'],
     [`/vessels/${a}`, nameA],
   ]) {
     await followLink(page, path);
-    await page.getByText(shown).last().waitFor({ timeout: 15000 });
+    await page.getByText(shown, { exact: true }).last().waitFor({ timeout: 15000 });
   }
   await screenshot(page, 'vessel-overview-recorded');
 

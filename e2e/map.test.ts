@@ -90,6 +90,8 @@ const LABEL = { at: [-10, -28], text: 'ATLANTIC', color: '#ff00aa' };
 const ICON = { name: 'vessel-29fff8-0-light', color: '#29fff8' };
 
 test('labels and icons draw from the glyphs and the sprite that the local server makes for its styles', async () => {
+  // The team's vessels and ports would draw over the label: this team shows none.
+  await control('/__test/team-settings', { team: '1', settings: '{}' });
   const tokens = await loginTokens();
   const requests: string[] = [];
   const opened = await openPage(browser, '/', async (page) => {

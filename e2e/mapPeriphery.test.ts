@@ -14,11 +14,20 @@ after(() => browser.close());
 afterEach(() => control('/__test/reset', {}));
 
 /** The signed-in map tab with stored overlays and style, with the addresses of its requests recorded. */
-async function openMap({ layers = [] as string[], mapStyle = 'light', colorMode = 'light' as 'light' | 'dark' } = {}) {
+async function openMap({
+  layers = [] as string[],
+  mapStyle = 'light',
+  colorMode = 'light' as 'light' | 'dark',
+  geolocation = undefined as { latitude: number; longitude: number } | undefined,
+} = {}) {
   const tokens = await loginTokens();
   const requests: string[] = [];
   const opened = await openPage(browser, '/', async (page) => {
     page.on('request', (request) => requests.push(request.url()));
+    if (geolocation) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(geolocation);
+    }
     await storeSession(tokens)(page);
     await page.addInitScript(
       ({ stored, style, mode }) => {
@@ -41,7 +50,7 @@ test('the search bar opens the quick search, its bell the notifications', async 
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.goBack();
   await page.getByRole('search', { name: 'Search...' }).click();
-  await page.getByRole('heading', { name: 'Search' }).waitFor();
+  await page.getByPlaceholder('Search...').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -52,6 +61,8 @@ const closeSheet = async (page: Page) => {
 };
 
 test('the paintbrush switches on overlays that load from the area, ice and piracy data, and an EEZ press opens its sheet with both flags', async () => {
+  // A vessel or port under the finger takes the press before the area does: this team shows none.
+  await control('/__test/team-settings', { team: '1', settings: '{}' });
   const { page, consoleErrors, requests } = await openMap();
   await page.getByRole('button', { name: 'Map style and layers' }).click();
   for (const name of ['Waterways', 'EEZ', 'Sea Ice', 'ASAM']) await page.getByRole('button', { name, exact: true }).click();
@@ -99,3 +110,26 @@ test('on the satellite style no overlay is drawn, though they stay switched on',
   );
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@Ondrelle/mapLayers')), JSON.stringify(['eco', 'ice']));
 });
+
+// A little south of the anchorage off Singapore where a seeded vessel waits.
+const NEAR_ANCHORAGE = { latitude: 1.15, longitude: 103.88 };
+
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`with the location granted, the crosshairs list the vessels nearby; a row flies the map and "See more" opens the vessel (${colorMode})`, async () => {
+    const { page, consoleErrors } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    await page.getByRole('button', { name: 'Vessels near me' }).click();
+    await page.getByRole('heading', { name: 'Nearby vessels' }).waitFor();
+    const row = page.getByRole('button', { name: /ANCHOR PATIENCE/ });
+    await row.waitFor();
+    assert.match((await page.getByText(/^Vessels found \d+$/).textContent()) ?? '', /^Vessels found [1-9]\d*$/);
+    await idle(page);
+    await screenshot(page, `nearby-vessels-${colorMode}`);
+    await row.click();
+    await page.getByText('See more').waitFor();
+    await idle(page);
+    await screenshot(page, `nearby-vessels-open-${colorMode}`);
+    await page.getByText('See more').click();
+    await page.waitForURL(/vessels\/7120081/);
+    assert.deepEqual(consoleErrors, []);
+  });
+}

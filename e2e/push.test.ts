@@ -51,7 +51,8 @@ test('signing in registers the browser for push messages, whose toast opens the 
   await page.screenshot({ path: join(ARTIFACTS, 'push-toast.png'), animations: 'disabled' });
   await toast.click();
   await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await toast.count(), 0);
+  // The pressed toast slides out before it leaves the page.
+  await toast.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -122,11 +122,11 @@ describe('a user of the local server', () => {
     const { id, token } = await mailTo(email, 'activation');
     await page.goto(new URL(`/activate?id=${id}&token=${token}`, WEB_URL).toString());
     // Activated and signed in: a new account goes on to its onboarding.
-    await page.getByText('OnboardingMandatory').waitFor(WAIT);
+    await page.getByText('Welcome to Kestrova 👋').waitFor(WAIT);
 
     await endSession(page);
     await signInWithPassword(page, email, 'sea-secret-1');
-    await page.getByText('OnboardingMandatory').waitFor(WAIT);
+    await page.getByText('Welcome to Kestrova 👋').waitFor(WAIT);
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -27,3 +27,6 @@ export const teamsAnswer = (...ids: string[]): DataAnswer => ({
     },
   },
 });
+
+/** A GraphQL refusal with the numeric code the server puts in the extensions. */
+export const refusalAnswer = (code: number) => ({ errors: [{ message: 'refused', extensions: { code } }] });

@@ -17,11 +17,13 @@ export function propertyReference(type: LayerType, property: string) {
 
 type Where = { zoom?: number; properties?: Record<string, unknown> };
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 const featureOf = (properties: Record<string, unknown>) => ({ type: 1 as const, properties, geometry: [] });
 
 /**
  * What the map draws for a layer property at a zoom and for a feature, as the style language
- * evaluates it; colours come back as "#rrggbb" (with the opacity when not 1).
+ * evaluates it; colours come back as "#rrggbb" (with the opacity when not 1), texts and image names as texts.
  */
 export function evaluateStyle(type: LayerType, property: string, value: unknown, { zoom = 0, properties = {} }: Where = {}): unknown {
   const entry = propertyReference(type, property) as never;
@@ -30,7 +32,10 @@ export function evaluateStyle(type: LayerType, property: string, value: unknown,
     const parsed = expression.createPropertyExpression(value, property, entry);
     if (parsed.result === 'error') throw new Error(parsed.value.map((error) => error.message).join('; '));
   }
-  const result = expression.normalizePropertyExpression(value as never, property, entry).evaluate({ zoom }, featureOf(properties) as never);
+  const result: unknown = expression.normalizePropertyExpression(value as never, property, entry).evaluate({ zoom }, featureOf(properties) as never);
+  // Texts and image names come wrapped as the map holds them: the test reads what they say.
+  if (isRecord(result) && Array.isArray(result.sections)) return String(result);
+  if (isRecord(result) && typeof result.name === 'string' && 'available' in result) return result.name;
   if (!(result instanceof Color)) return result;
   const [r, g, b, a] = result.rgb;
   const hex = `#${[r, g, b].map((channel) => Math.round(channel * 255).toString(16).padStart(2, '0')).join('')}`;

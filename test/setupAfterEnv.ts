@@ -14,6 +14,7 @@ import { localizationFake } from '@/platform/localization/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { mapFake } from '@/platform/map/fake';
+import { outsideLinksFake } from '@/platform/outsideLinks/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { startupFake } from '@/platform/startup/fake';
@@ -51,6 +52,7 @@ afterEach(() => {
   linkingFake.reset();
   mapFake.reset();
   locationFake.reset();
+  outsideLinksFake.reset();
   pushFake.reset();
   filePartsFake.reset();
   cameraFake.reset();

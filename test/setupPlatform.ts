@@ -17,6 +17,7 @@ jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/outsideLinks', () => jest.requireActual('@/platform/outsideLinks/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));

@@ -57,3 +57,15 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   response.setHeader('Content-Type', 'application/json');
   response.end(JSON.stringify(body));
 }
+
+/** A picture drawn by the server, or a 404 naming what is missing when there is none. */
+export function sendPicture(response: ServerResponse, png: Buffer | null, missing: string): void {
+  if (!png) {
+    sendJson(response, 404, { error: missing });
+    return;
+  }
+  response.statusCode = 200;
+  response.setHeader('Content-Type', 'image/png');
+  response.setHeader('Cache-Control', 'max-age=86400');
+  response.end(png);
+}

@@ -3,6 +3,8 @@ import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
 import { PushHub } from './push/PushHub.js';
+import { seedNotifications } from './notifications/seed.js';
+import type { StoredNotification } from './notifications/types.js';
 import { seedSubscriptions } from './subscriptions/seed.js';
 import type { StoredSubscription } from './subscriptions/types.js';
 
@@ -32,6 +34,7 @@ export class ServerState {
   readonly sessions = new SessionBook();
   readonly push = new PushHub();
   eventSubscriptions: StoredSubscription[] = seedSubscriptions();
+  notifications: StoredNotification[] = seedNotifications();
   faults: FaultRule[] = [];
   /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
   counts = new Map<string, number>();
@@ -53,6 +56,7 @@ export class ServerState {
     this.sessions.reset();
     this.push.reset();
     this.eventSubscriptions = seedSubscriptions();
+    this.notifications = seedNotifications();
     this.faults = [];
     this.counts.clear();
     this.lastHeaders.clear();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { dueForRenewal } from '../src/auth/renewal.js';
+import { seed } from '../src/data/seed.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
 let server: RunningServer;
@@ -199,11 +200,14 @@ describe('accounts', () => {
     const { body } = await register('fresh@kestrova.example');
     assert.ok(body.data?.register.jwt);
     const mail = server.state.records.find((record) => record.kind === 'mail')?.value as { id: number; token: string };
-    assert.equal(mail.id, 105);
+    // The new account and its team take the ids after the seeded ones.
+    const nextID = (ids: string[]) => String(Math.max(...ids.map(Number)) + 1);
+    const [userID, teamID] = [nextID(seed().users.map((u) => u.id)), nextID(seed().teams.map((t) => t.id))];
+    assert.equal(String(mail.id), userID);
     const teams = await gql('/graphql', 'Teams', 'query Teams { getTeams { edges { node { id owner { id } } } } }', {
       headers: { ...APP_HEADERS, authorization: `Bearer ${body.data!.register.jwt}` },
     });
-    assert.deepEqual(teams.body.data?.getTeams.edges, [{ node: { id: '4', owner: { id: '105' } } }]);
+    assert.deepEqual(teams.body.data?.getTeams.edges, [{ node: { id: teamID, owner: { id: userID } } }]);
   });
 
   test('the seeded inactive user activates with its link, once', async () => {

@@ -10,7 +10,31 @@ export { MapFabGroup } from './fabs/MapFabGroup';
 export { transformTilesRequest } from './requests/transformTilesRequest';
 export { useTileServerURL } from './requests/useTileServerURL';
 export { useTransformMapRequest } from './requests/useTransformMapRequest';
-export type { VesselFeaturesRequest, VesselListRequest } from './requests/VesselFeaturesRequest';
+export { portFeaturesURL, type PortFeaturesRequest } from './requests/PortFeaturesRequest';
+export {
+  requestMapStyle,
+  vesselFeaturesURL,
+  vesselFeaturesURLs,
+  type SegmentRequest,
+  type VesselFeaturesRequest,
+  type VesselListRequest,
+} from './requests/VesselFeaturesRequest';
+export { PortIconSource, type PortIconSourceProps } from './ports/PortIconSource';
+export { PortsSource } from './ports/PortsSource';
+export { buildSelectedPortsURL, buildSelectedVesselsURL } from './selected/buildSelectedURLs';
+export { PortPolygonSource } from './selected/PortPolygonSource';
+export { SelectedItemSource } from './selected/SelectedItemSource';
+export { SelectedPortListSource } from './selected/SelectedPortListSource';
+export { SelectedPortSource } from './selected/SelectedPortSource';
+export { SelectedVesselListSource } from './selected/SelectedVesselListSource';
+export { SelectedVesselSource } from './selected/SelectedVesselSource';
+export { VesselsInPortSource } from './selected/VesselsInPortSource';
+export { VesselTrackSource } from './track/VesselTrackSource';
+export { useSelectMapItems } from './vessels/useSelectMapItems';
+export { useTranslateSegmentExpression } from './vessels/useTranslateSegmentExpression';
+export { VesselIconSource, type VesselIconSourceProps } from './vessels/VesselIconSource';
+export { VesselPolygonSource } from './vessels/VesselPolygonSource';
+export { VesselsSource } from './vessels/VesselsSource';
 export { ProvideNativePermissions } from './location/ProvideNativePermissions';
 export { UserLocationSource } from './location/UserLocationSource';
 export { useNativePermissions } from './location/useNativePermissions';
@@ -37,3 +61,4 @@ export { MapProvider } from './view/MapProvider';
 export { useMap } from './view/useMap';
 export { withMapProvider } from './view/withMapProvider';
 export * from './teamSettings';
+export { NearbyVesselsScreen } from './nearby/NearbyVesselsScreen';

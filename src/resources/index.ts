@@ -6,6 +6,8 @@ export { ProvideUpload, useUpload } from './attachments';
 export { CameraScreen } from './camera';
 export { ImageGallery, ImagesScreen, RecentImages, type RecentImagesProps, useImageActions } from './images';
 export { ImageViewer } from './viewer';
+export { ResourceNavigator } from './hub/ResourceNavigator';
+export { NotificationsScreen } from './notifications';
 export {
   PortListError,
   PortListMenu,

@@ -55,7 +55,7 @@ export { ActionSheet, type ActionSheetProps } from './organisms/ActionSheet';
 export { Block, type BlockProps } from './organisms/Block';
 export { Collapse, type CollapseProps } from './organisms/Collapse';
 export { ColorPicker, type ColorPickerProps } from './organisms/ColorPicker';
-export { Descriptions, type DescriptionItem, type DescriptionsProps } from './organisms/Descriptions';
+export { Description, Descriptions, type DescriptionItem, type DescriptionsProps } from './organisms/Descriptions';
 export { GridLayout, type GridLayoutProps } from './organisms/GridLayout';
 export { STYLE_CLOSED_HEADER_HEIGHT, STYLE_MARGIN, STYLE_MARGIN_TOP } from './organisms/headerModalConstants';
 export { PageHeader, type PageHeaderProps } from './organisms/PageHeader';

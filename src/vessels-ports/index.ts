@@ -1,10 +1,16 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, and its AIS and
-// current-operation cards.
+// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its active voyage,
+// AIS and current-operation cards, the search lists and the quick search, and the search filters with
+// their menus.
 export * from './activeVoyage';
 export * from './currentOperation';
+export * from './filters';
 export * from './port/documents.generated';
 export * from './portCard';
+export { PortActivityTabs } from './port/activity/PortActivityTabs';
+export { PortNavigator } from './port/PortNavigator';
+export { portHasBadData } from './port/portHasBadData';
+export * from './search';
 export * from './segments';
 export * from './vessel';
 export * from './vesselActions';

@@ -183,9 +183,12 @@ function dimensions(rng: Random, segment: SegmentOption, sub: SubSegmentOption |
 
 const PORT_IDS = SEED_PORTS.map((port) => port.id);
 
-/** Where a vessel is: under way between two ports, alongside in one, or at its anchorage. */
-function voyage(rng: Random, speedRange: [number, number]) {
-  const kind = rng.weighted(['under_way', 'in_port', 'at_anchor'] as const, (k) => ({ under_way: 72, in_port: 16, at_anchor: 12 })[k]);
+/**
+ * Where a vessel is: under way between two ports, alongside in one, or at its anchorage; a vessel
+ * given its destination is under way to it.
+ */
+function voyage(rng: Random, speedRange: [number, number], boundFor?: string) {
+  const kind = boundFor ? 'under_way' : rng.weighted(['under_way', 'in_port', 'at_anchor'] as const, (k) => ({ under_way: 72, in_port: 16, at_anchor: 12 })[k]);
   if (kind !== 'under_way') {
     const port = rng.pick(PORT_IDS);
     const berth = SEED_PORTS.find((p) => p.id === port)!.position;
@@ -204,7 +207,7 @@ function voyage(rng: Random, speedRange: [number, number]) {
     };
   }
   for (;;) {
-    const [origin, destination] = [rng.pick(PORT_IDS), rng.pick(PORT_IDS)];
+    const [origin, destination] = [rng.pick(PORT_IDS), boundFor ?? rng.pick(PORT_IDS)];
     const path = origin === destination ? null : lanePath(origin, destination);
     if (!path) continue;
     const legs = path.slice(1).map((to, i) => {
@@ -236,7 +239,7 @@ function voyage(rng: Random, speedRange: [number, number]) {
   }
 }
 
-function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, serial: number, names: Set<string>): SeedVessel {
+function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, serial: number, names: Set<string>, boundFor?: string): SeedVessel {
   const dims = dimensions(rng, segment, sub);
   const flag = rng.weighted(FLAGS, (f) => f.weight);
   const buildYear = rng.whole(1996, 2024);
@@ -244,7 +247,7 @@ function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, 
   let name = `${rng.pick(NAME_FIRST)} ${rng.pick(NAME_SECOND)}`.toUpperCase();
   while (names.has(name)) name = `${name.replace(/ [IVX]+$/, '')} ${['II', 'III', 'IV', 'V', 'VI', 'VII'][rng.whole(0, 5)]}`;
   names.add(name);
-  const trip = voyage(rng, SPEEDS[segment.value] ?? [11, 14.5]);
+  const trip = voyage(rng, SPEEDS[segment.value] ?? [11, 14.5], boundFor);
   const laden = rng.next() < 0.55;
   const earlierVisits = Array.from({ length: rng.whole(2, 5) }, () => ({ port: rng.pick(PORT_IDS), stay: rng.whole(8 * 60, 4 * 24 * 60), gap: rng.whole(3 * 24 * 60, 25 * 24 * 60), anchorage: rng.next() < 0.4 ? rng.whole(2 * 60, 36 * 60) : 0 }));
   let clock = Math.min(trip.activity.minutes, 0);
@@ -294,6 +297,10 @@ const WITHOUT_AIS_EVERY = 131;
 const WITHOUT_SUB_SEGMENT_EVERY = 127;
 const WITHOUT_PICTURE_EVERY = 67;
 
+/** The busiest hub of the demo: more vessels are bound for it than a port's incoming list shows at once. */
+export const HUB_PORT = 'SGSIN';
+export const HUB_FLEET_COUNT = 210;
+
 /** The fleet: some 800 vessels over every sub-segment of the taxonomy, the same on every start. */
 export function seedVessels(): SeedVessel[] {
   const rng = random(20240517);
@@ -312,7 +319,13 @@ export function seedVessels(): SeedVessel[] {
     if (serial % WITHOUT_PICTURE_EVERY === 40) vessel.brokenPicture = true;
     return vessel;
   });
-  return [...fleet, ...routeDemoVessels(), ...operationDemoVessels()];
+  // The hub's inbound fleet draws from a generator of its own, so the fleet above stays as it was.
+  const hubRng = random(20240601);
+  const hubFleet = Array.from({ length: HUB_FLEET_COUNT }, (_, i) => {
+    const segment = hubRng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
+    return seedVessel(hubRng, segment, hubRng.pick(segment.sub_segments), slots.length + i, names, HUB_PORT);
+  });
+  return [...fleet, ...hubFleet, ...routeDemoVessels(), ...operationDemoVessels()];
 }
 
 export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();

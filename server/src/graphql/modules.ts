@@ -6,11 +6,17 @@ import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
 import type { Context } from './context.js';
+import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
+import { portActivityModule } from './portActivity.js';
 import { portModule } from './ports.js';
 import { positionsModule } from './positions.js';
+import { portTidesModule } from './portTides.js';
+import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
 import { pushModule } from './push.js';
+import { searchModule } from './search.js';
+import { searchFiltersModule } from './searchFilters.js';
 import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
@@ -29,7 +35,12 @@ export const MODULES: ServerModule[] = [
   accountModule,
   vesselModule,
   portModule,
+  searchModule,
   positionsModule,
+  portActivityModule,
+  portWeatherModule,
+  portTidesModule,
+  searchFiltersModule,
   listModule,
   teamSettingsModule,
   routingModule,
@@ -37,4 +48,5 @@ export const MODULES: ServerModule[] = [
   subscriptionsModule,
   attachmentsModule,
   areasModule,
+  notificationsModule,
 ];

@@ -2,13 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 
+import { UserNavigator } from '@/account';
 import { type Translate, useTexts } from '@/core/i18n';
 import { MapNavigator } from '@/map';
+import { ResourceNavigator } from '@/resources';
 import { RoutingNavigator } from '@/routing';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';
-import { ResourceNavigator, UserNavigator } from './placeholderStacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

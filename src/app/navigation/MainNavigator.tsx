@@ -1,20 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationTriggersScreen } from '@/resources';
+import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
+import { NearbyVesselsScreen } from '@/map';
+import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
+import { PortNavigator, SearchScreen } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
-import {
-  DeleteAccountNavigator,
-  OnboardingNavigator,
-  PortListNavigator,
-  PortNavigator,
-  VesselListNavigator,
-  VesselNavigator,
-} from './placeholderStacks';
+import { PortListNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 
@@ -24,11 +20,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="VesselsNearby" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="VesselsNearby" component={NearbyVesselsScreen} />
       <Stack.Screen name="Loading" component={MainLoadingScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
       <Stack.Screen name="App" component={AppNavigator} />
-      <Stack.Screen name="Search" component={RoutePlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ headerShown: true, title: 'Oops!' }} />
       <Stack.Screen name="ActivateAccountPromptScreen" component={ActivateAccountPromptScreen} />
       <Stack.Screen name="Activate" component={ActivateScreen} />
@@ -37,15 +33,15 @@ export function MainNavigator() {
       <Stack.Screen name="ImageGallery" component={ImageGallery} />
       <Stack.Screen name="ImageViewer" component={ImageViewer} />
       <Stack.Screen name="Camera" component={CameraScreen} />
-      <Stack.Screen name="Account" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="AccountDetails" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Settings" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="About" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Account" component={AccountScreen} />
+      <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountNavigator} />
       <Stack.Screen name="Images" component={ImagesScreen} />
       <Stack.Screen name="VesselLists" component={VesselListNavigator} />
       <Stack.Screen name="PortLists" component={PortListNavigator} />
-      <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
       <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>

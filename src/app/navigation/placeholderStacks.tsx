@@ -4,15 +4,9 @@ import type { ComponentType } from 'react';
 
 import { VesselScreen } from '@/vessels-ports';
 
-import { PortOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
-  DeleteAccountStackParamList,
-  OnboardingStackParamList,
   PortListStackParamList,
-  PortStackParamList,
-  ResourceStackParamList,
-  UserStackParamList,
   VesselListStackParamList,
   VesselStackParamList,
 } from './types';
@@ -40,17 +34,6 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-export const ResourceNavigator = placeholderStack<ResourceStackParamList>(['AllResources'], {
-  ...NO_HEADER,
-  animation: 'fade',
-});
-export const UserNavigator = placeholderStack<UserStackParamList>(['Profile']);
-
-export const OnboardingNavigator = placeholderStack<OnboardingStackParamList>([
-  'OnboardingMandatory',
-  'OnboardingDone',
-  'OnboardingTutorial',
-]);
 // The vessel feature imports this folder's route types, so its screen is looked up when drawn, not
 // when this module loads: in an import cycle it may not be defined yet at that moment.
 function VesselOverview() {
@@ -60,14 +43,5 @@ function VesselOverview() {
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverview,
 });
-export const PortNavigator = placeholderStack<PortStackParamList>(['Overview', 'BunkerInfo', 'PortActivity', 'PortWeather', 'PortTides'], NO_HEADER, {
-  Overview: PortOverviewPlaceholderScreen,
-});
-export const DeleteAccountNavigator = placeholderStack<DeleteAccountStackParamList>([
-  'DeleteAccountInfo',
-  'DeleteAccountReason',
-  'DeleteAccountFinal',
-  'DeleteAccountFailureInfo',
-]);
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

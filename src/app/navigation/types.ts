@@ -87,15 +87,14 @@ export type PortStackParamList = {
 
 export type OnboardingStackParamList = {
   OnboardingMandatory: undefined;
-  OnboardingDone: undefined;
-  OnboardingTutorial: undefined;
 };
 
 export type DeleteAccountStackParamList = {
   DeleteAccountInfo: undefined;
   DeleteAccountReason: undefined;
   DeleteAccountFinal: { reason?: string } | undefined;
-  DeleteAccountFailureInfo: { type: string; teamName: string };
+  /** The server's answer and the name of the team it named, either possibly absent. */
+  DeleteAccountFailureInfo: { type?: string; teamName?: string };
 };
 
 export type VesselListStackParamList = {

@@ -1,7 +1,7 @@
 export { errorJson } from './errorJson';
 export { BottomTabNavigationEvents, PLATFORM_MOBILE } from './events';
 export type { EventMeta } from './events';
-export { startTracking, stopTracking } from './tracking';
+export { nameHelpChatUser, startTracking, stopTracking } from './tracking';
 export { trackFirebaseEvent } from './trackFirebaseEvent';
 export { useHelpChat } from './useHelpChat';
 export { useTrackEvent } from './useTrackEvent';

@@ -30,3 +30,10 @@ export async function startTracking(email: string): Promise<void> {
     Logger.warning('startTracking', 'failed to register the user in firebase analytics', { error: errorJson(error), email });
   }
 }
+
+/** Gives the help chat the user's display name; nothing waits for it and failures are only logged. */
+export function nameHelpChatUser(name: string): void {
+  helpChat.setName(name).catch((error: unknown) => {
+    Logger.warning('nameHelpChatUser', 'failed to update the intercom user', { error: errorJson(error) });
+  });
+}

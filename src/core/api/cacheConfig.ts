@@ -52,10 +52,13 @@ const searchPorts: FieldPolicy<PortsPage> = {
   },
 };
 
-/** The feed's pages in the order they came, one list per filter. */
+/**
+ * The feed's pages in the order they came, one list per filter. A first page (no `after`), as a
+ * pull to refresh asks for, starts the list again, so no notification is held twice.
+ */
 const eventNotifications: FieldPolicy<unknown[]> = {
   keyArgs: (args) => Object.keys(args ?? {}).filter((name) => name !== 'first' && name !== 'after'),
-  merge: (existing, incoming) => (existing ? [...existing, ...incoming] : incoming),
+  merge: (existing, incoming, { args }) => (existing && args?.after ? [...existing, ...incoming] : incoming),
 };
 
 // A vessel card names its destination and last port only by name and country, without an id:
@@ -76,7 +79,9 @@ export const cacheConfig: InMemoryCacheConfig = {
         vesselList: readCachedRecord('VesselList', 'listID'),
         eventNotifications,
         searchPorts,
-        vesselSearch: { keyArgs: variablesExcept(['after', 'limit']), merge: mergeConnections },
+        // A refresh asks for as many rows as are shown (`first` 120, say) and the pages after it for 40:
+        // all of them belong to one search, so neither paging variable names the entry.
+        vesselSearch: { keyArgs: variablesExcept(['after', 'first']), merge: mergeConnections },
       },
     },
   },

@@ -10,6 +10,11 @@
       "Vessel",
       "VesselList"
     ],
+    "EventNotificationData": [
+      "CrossingLineNotificationData",
+      "DestinationChangeNotificationData",
+      "VesselMovementNotificationData"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",
@@ -25,6 +30,10 @@
       "VesselList"
     ],
     "LastSeenIn": [
+      "Area",
+      "Port"
+    ],
+    "NotificationLocation": [
       "Area",
       "Port"
     ],
@@ -45,6 +54,11 @@
       "Vessel",
       "VesselList"
     ],
+    "EventNotificationData": [
+      "CrossingLineNotificationData",
+      "DestinationChangeNotificationData",
+      "VesselMovementNotificationData"
+    ],
     "EventSubscriptionFilter": [
       "ListOfAreas",
       "ListOfCrossingLines",
@@ -60,6 +74,10 @@
       "VesselList"
     ],
     "LastSeenIn": [
+      "Area",
+      "Port"
+    ],
+    "NotificationLocation": [
       "Area",
       "Port"
     ],

@@ -216,9 +216,46 @@ export type CrossingLine = {
   name: Scalars['String']['output'];
 };
 
+export type CrossingLineNotificationData = {
+  __typename?: 'CrossingLineNotificationData';
+  crossingLine?: Maybe<CrossingLine>;
+  imo?: Maybe<Scalars['Int']['output']>;
+  vessel?: Maybe<Vessel>;
+};
+
+export type DeleteUserAccountResponse = {
+  __typename?: 'DeleteUserAccountResponse';
+  /** The team that keeps the account from being deleted. */
+  offendingTeam?: Maybe<Team>;
+  type: DeleteUserAccountResponseType;
+};
+
+/** Whether an account could be deleted, and if not, why. */
+export enum DeleteUserAccountResponseType {
+  /** The user belongs to a team of the maker's administrators. */
+  ErrorIsMemberOfAdminTeam = 'ERROR_IS_MEMBER_OF_ADMIN_TEAM',
+  ErrorIsMemberOfSolvaTeam = 'ERROR_IS_MEMBER_OF_SOLVA_TEAM',
+  ErrorOwnsMultiUserSolvaTeam = 'ERROR_OWNS_MULTI_USER_SOLVA_TEAM',
+  ErrorOwnsPayingKestroTeam = 'ERROR_OWNS_PAYING_KESTRO_TEAM',
+  ErrorOwnsPayingSolvaTeam = 'ERROR_OWNS_PAYING_SOLVA_TEAM',
+  Succeeded = 'SUCCEEDED'
+}
+
+export type DestinationChangeNotificationData = {
+  __typename?: 'DestinationChangeNotificationData';
+  from?: Maybe<DestinationStatus>;
+  lastVisitedPort?: Maybe<Port>;
+  to?: Maybe<DestinationStatus>;
+  vessel?: Maybe<Vessel>;
+};
+
 /** Where the vessel says it is going, as its crew typed it and as the server reads it. */
 export type DestinationStatus = {
   __typename?: 'DestinationStatus';
+  /** The port the reported destination was matched to, if any. */
+  destinationPort?: Maybe<Port>;
+  /** The reported estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
   reportedDestination?: Maybe<Scalars['String']['output']>;
   reportedDestinationPort?: Maybe<Port>;
 };
@@ -228,6 +265,22 @@ export type Device = {
   __typename?: 'Device';
   hardwareID: Scalars['String']['output'];
   name: Scalars['String']['output'];
+};
+
+export type EventNotification = {
+  __typename?: 'EventNotification';
+  createdAt: Scalars['Timestamp']['output'];
+  /** None for an event the server keeps no details of. */
+  data?: Maybe<EventNotificationData>;
+  id: Scalars['ID']['output'];
+  seen: Scalars['Boolean']['output'];
+  type: EventType;
+};
+
+export type EventNotificationData = CrossingLineNotificationData | DestinationChangeNotificationData | VesselMovementNotificationData;
+
+export type EventNotificationsFilter = {
+  types?: InputMaybe<Array<EventType>>;
 };
 
 /** Where a vessel's or vessel list's events count; none means everywhere. */
@@ -278,10 +331,32 @@ export type FileEdge = {
   node?: Maybe<File>;
 };
 
+/** The options of one search filter, in the order they are offered. */
+export type FilterOptionsConnection = {
+  __typename?: 'FilterOptionsConnection';
+  edges: Array<LabeledValue>;
+};
+
 export type FloatWithSource = {
   __typename?: 'FloatWithSource';
   source: ValueSource;
   value: Scalars['Float']['output'];
+};
+
+/** A vessel bound for a port. */
+export type IncomingPortVessel = {
+  __typename?: 'IncomingPortVessel';
+  /** The vessel's estimated arrival, ISO 8601. */
+  eta?: Maybe<Scalars['String']['output']>;
+  vessel: Vessel;
+};
+
+export type IncomingPortVessels = {
+  __typename?: 'IncomingPortVessels';
+  /** Every vessel bound for the port, also those past the limit. */
+  totalCount: Scalars['Int']['output'];
+  /** The vessels due soonest first. */
+  vessels: Array<IncomingPortVessel>;
 };
 
 /** An entry of the segment taxonomy: its value (as in `segments`) and the text shown. */
@@ -359,6 +434,8 @@ export type Mutation = {
   /** Confirms the e-mail address with the token of the mailed link. */
   activate: TokenPair;
   changePassword: TokenPair;
+  /** Marks the signed-in user as onboarded. */
+  completeOnboarding?: Maybe<Scalars['Boolean']['output']>;
   createAttachment?: Maybe<Attachment>;
   createEventSubscriptionV2: EventSubscriptionV2;
   createTeamPortList: TeamPortList;
@@ -366,6 +443,8 @@ export type Mutation = {
   createVesselList: VesselList;
   deleteAttachment?: Maybe<Scalars['Boolean']['output']>;
   deleteEventSubscriptionV2?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes the signed-in user's account unless a team keeps it; `reason` is the user's feedback. */
+  deleteMyUserAccount: DeleteUserAccountResponse;
   deleteTeamPortList: Scalars['Boolean']['output'];
   deleteVesselList: Scalars['Boolean']['output'];
   login: LoginResponse;
@@ -378,12 +457,18 @@ export type Mutation = {
   register: TokenPair;
   /** Mails a link to reset the password; answers true for unknown addresses too. */
   requestResetPassword?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks the given notification of the active team seen. */
+  setLastEventNotificationSeen?: Maybe<Scalars['Boolean']['output']>;
   updateAttachmentFile?: Maybe<File>;
   /** Sets the event types and the filter; without a filter the subscription has none (all ports). */
   updateEventSubscriptionV2: EventSubscriptionV2;
+  /** Renames the active team; only its owner may. */
+  updateTeam: Team;
   updateTeamPortList: TeamPortList;
   /** Replaces the document of the active team with the given text, which must be a JSON object. */
   updateTeamSettings: TeamSettings;
+  /** Saves the signed-in user's details; only the user's own `id` is taken. */
+  updateUser: User;
   updateVesselListV2: VesselList;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
@@ -442,6 +527,11 @@ export type MutationDeleteEventSubscriptionV2Args = {
 };
 
 
+export type MutationDeleteMyUserAccountArgs = {
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationDeleteTeamPortListArgs = {
   teamPortListId: Scalars['ID']['input'];
 };
@@ -484,6 +574,11 @@ export type MutationRequestResetPasswordArgs = {
 };
 
 
+export type MutationSetLastEventNotificationSeenArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateAttachmentFileArgs = {
   id: Scalars['Int']['input'];
   mimeType: Scalars['String']['input'];
@@ -498,6 +593,11 @@ export type MutationUpdateEventSubscriptionV2Args = {
 };
 
 
+export type MutationUpdateTeamArgs = {
+  data: UpdateTeamInput;
+};
+
+
 export type MutationUpdateTeamPortListArgs = {
   teamPortListChanges: TeamPortListChanges;
 };
@@ -505,6 +605,11 @@ export type MutationUpdateTeamPortListArgs = {
 
 export type MutationUpdateTeamSettingsArgs = {
   data: TeamSettingsInput;
+};
+
+
+export type MutationUpdateUserArgs = {
+  data: UserInput;
 };
 
 
@@ -534,6 +639,16 @@ export enum NoRouteReason {
   /** No sea route joins the vessel's position to the port. */
   Unreachable = 'UNREACHABLE'
 }
+
+/** Where a vessel arrived, departed, entered or left. */
+export type NotificationLocation = Area | Port;
+
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: Maybe<Scalars['ID']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['ID']['output']>;
+};
 
 /** A stretch of a leg, from point `startPtIdx` to point `endPtIdx` of its edges (edge i runs from point i to point i + 1). */
 export type PathSegment = {
@@ -566,9 +681,19 @@ export type Port = {
   longitude: Scalars['Float']['output'];
   name: Scalars['String']['output'];
   segmentObservations: Array<SegmentObservation>;
+  /** None for a port the tide feed does not cover. */
+  tides?: Maybe<PortTides>;
   /** IANA time-zone name; may be empty. */
   tzDatabaseName: Scalars['String']['output'];
   vesselActivitySummary?: Maybe<VesselActivitySummary>;
+  /** Vessels alongside that have not left yet, the latest arrival first. */
+  vesselsArrivedNotDeparted: VesselTransitionsConnection;
+  /** Vessels lying at the port's anchorage, the latest arrival first. */
+  vesselsAtAnchor: VesselTransitionsConnection;
+  /** Vessels that left within the last three days, the latest first. */
+  vesselsRecentlyDeparted: VesselTransitionsConnection;
+  /** Every three hours for five days from the start of the current UTC day. */
+  weatherForecast?: Maybe<Array<WeatherForecastDatum>>;
 };
 
 /** The vessel's last port call: arrival at or departure from a port or its anchorage. */
@@ -598,6 +723,30 @@ export type PortEdge = {
   node: Port;
 };
 
+/** A port search. Pages are addressed by offset; a page past the last match is empty. */
+export type PortSearchInput = {
+  /** Two-letter ISO code; empty for every country. */
+  countryCodeFilter?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** Only ports where bunker suppliers quote prices. */
+  onlyBunkerPorts?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Matched against the name and the UN/LOCODE from the first character; empty matches every port. */
+  query?: InputMaybe<Scalars['String']['input']>;
+  /** A segment value: ports where vessels of that segment call; empty for every segment. */
+  segmentFilter?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PortTides = {
+  __typename?: 'PortTides';
+  /** Highest astronomical tide, metres. */
+  Hat?: Maybe<Scalars['Float']['output']>;
+  /** Lowest astronomical tide, metres. */
+  Lat?: Maybe<Scalars['Float']['output']>;
+  /** The level now, then every high and low water for three days from the start of the current UTC day. */
+  Tides?: Maybe<Array<TideDatum>>;
+};
+
 export type PortsConnection = {
   __typename?: 'PortsConnection';
   edges: Array<PortEdge>;
@@ -617,21 +766,34 @@ export type Query = {
   attachment?: Maybe<Attachment>;
   /** The active team's attachments of one resource and category. */
   attachments: AttachmentConnection;
+  /** The countries of the known ports, by English name; a value is the two-letter ISO code of `Port.countryCode`. */
+  countryCodes: FilterOptionsConnection;
+  /** The active team's notifications, newest first: `first` of them (25 when not given) after the one `after` names. */
+  eventNotifications: Array<EventNotification>;
   /** The active team's subscriptions, or those of one target. */
   eventSubscriptionsV2: Array<EventSubscriptionV2>;
+  /** The flag states of the known vessels, by name; a value is what `Vessel.flag` holds. */
+  flags: FilterOptionsConnection;
   /** The known ports among the UN/LOCODEs, in the order asked. */
   getPortsByID: PortsConnection;
-  /** One of the signed-in user's teams. */
+  /**
+   * One of the signed-in user's teams: the one `id` names, else the active team of the request's
+   * "x-team" header.
+   */
   getTeam?: Maybe<Team>;
   getTeamPortList?: Maybe<TeamPortList>;
   getTeamPortLists: Array<TeamPortList>;
   getTeamSettings: TeamSettings;
   getTeams: TeamsConnection;
+  /** How many of the active team's notifications are not seen yet. */
+  getUnseenEventNotificationCount: Scalars['Int']['output'];
   /**
    * The vessels whose last AIS position lies within `radiusMeters` of the place (10 km without a
    * radius), nearest first.
    */
   getVesselsNearLocation: Array<VesselObservation>;
+  /** The vessels bound for a port, up to `limit` of them; an unknown port has none. */
+  incomingVesselsForPort: IncomingPortVessels;
   me: User;
   /** The lowest installed app version the server still serves, "major.minor.patch". */
   minimumNativeAppVersion?: Maybe<Scalars['String']['output']>;
@@ -641,6 +803,8 @@ export type Query = {
   refresh: TokenPair;
   /** The sea route from the vessel's AIS position to the port its AIS report names. */
   routeToReportedDestination: RouteV2Result;
+  /** Ports matching the input, `limit` at a time (40 when not given) from `offset`. */
+  searchPorts: PortsConnection;
   /** The segment taxonomy, one JSON text: segments with their sub-segments and variations. */
   segments?: Maybe<Scalars['String']['output']>;
   /** The server's clock, for health checks. */
@@ -651,6 +815,8 @@ export type Query = {
   vesselList?: Maybe<VesselList>;
   /** The most vessels one list may hold; 0 when there is no limit. */
   vesselListFromSearchMaxAllowedLength: Scalars['Int']['output'];
+  /** Vessels matching the filters, `first` at a time (40 when not given) after the cursor `after`. */
+  vesselSearch: VesselSearchConnection;
   /** The known vessels among the IMOs, in the order asked. */
   vesselsByIMOs: VesselsConnection;
 };
@@ -673,6 +839,13 @@ export type QueryAttachmentsArgs = {
 };
 
 
+export type QueryEventNotificationsArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  filter?: InputMaybe<EventNotificationsFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryEventSubscriptionsV2Args = {
   target?: InputMaybe<SearchEventSubscriptionInputV2>;
 };
@@ -684,7 +857,7 @@ export type QueryGetPortsByIdArgs = {
 
 
 export type QueryGetTeamArgs = {
-  id: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -697,6 +870,12 @@ export type QueryGetVesselsNearLocationArgs = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
   radiusMeters?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryIncomingVesselsForPortArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  portID: Scalars['ID']['input'];
 };
 
 
@@ -715,6 +894,11 @@ export type QueryRouteToReportedDestinationArgs = {
 };
 
 
+export type QuerySearchPortsArgs = {
+  input: PortSearchInput;
+};
+
+
 export type QueryVesselArgs = {
   imo?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -722,6 +906,14 @@ export type QueryVesselArgs = {
 
 export type QueryVesselListArgs = {
   listID: Scalars['ID']['input'];
+};
+
+
+export type QueryVesselSearchArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  filters: VesselSearchFiltersInput;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort: Array<VesselSearchResultsOrderBy>;
 };
 
 
@@ -822,6 +1014,7 @@ export type Team = {
   inviteDomain?: Maybe<Scalars['String']['output']>;
   isOdAdmin: Scalars['Boolean']['output'];
   isTessalineTeam: Scalars['Boolean']['output'];
+  members: UsersConnection;
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
 };
@@ -881,6 +1074,15 @@ export type TeamsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** One tide entry. */
+export type TideDatum = {
+  __typename?: 'TideDatum';
+  /** Seconds since 1970-01-01 UTC. */
+  Epochtime: Scalars['Int']['output'];
+  /** Water level, metres; below the datum it is negative. */
+  Height: Scalars['Float']['output'];
+};
+
 export type TimeCharter = {
   __typename?: 'TimeCharter';
   account?: Maybe<Scalars['String']['output']>;
@@ -894,10 +1096,27 @@ export type TokenPair = {
   refresh: Scalars['String']['output'];
 };
 
+export type TotalHits = {
+  __typename?: 'TotalHits';
+  relation: TotalHitsRelation;
+  value: Scalars['Int']['output'];
+};
+
+/** Whether `value` is the exact count of matches or a lower bound of it. */
+export enum TotalHitsRelation {
+  Eq = 'EQ',
+  Gte = 'GTE'
+}
+
 /** A port filter: ports by UN/LOCODE, or one team port list. */
 export type UpdateEventFilterInput = {
   portListId?: InputMaybe<Scalars['ID']['input']>;
   portLocodes?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type UpdateTeamInput = {
+  inviteDomain?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
 };
 
 export type UpdateVesselListInput = {
@@ -913,11 +1132,30 @@ export type User = {
   __typename?: 'User';
   /** True once the e-mail address is confirmed. */
   activated: Scalars['Boolean']['output'];
+  bio?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  companyPosition?: Maybe<Scalars['String']['output']>;
+  /** What kind of user this is, one of the app's company types; empty or null until chosen. */
+  companyType?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
+  firstName: Scalars['String']['output'];
+  /** First name, a blank and last name. */
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  language?: Maybe<Scalars['String']['output']>;
+  lastName: Scalars['String']['output'];
+  location?: Maybe<Scalars['String']['output']>;
   /** True once the mandatory onboarding is done. */
   onboarded: Scalars['Boolean']['output'];
+  phone?: Maybe<Scalars['String']['output']>;
+  profileImage?: Maybe<Scalars['String']['output']>;
+  timeZone?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  node: User;
 };
 
 export type UserEventInput = {
@@ -928,6 +1166,30 @@ export type UserEventInput = {
 export type UserEventMetaInput = {
   key: Scalars['String']['input'];
   value: Scalars['String']['input'];
+};
+
+/** The user's own details as the app saves them; `fullName` follows from the two names. */
+export type UserInput = {
+  bio?: InputMaybe<Scalars['String']['input']>;
+  companyName?: InputMaybe<Scalars['String']['input']>;
+  companyPosition?: InputMaybe<Scalars['String']['input']>;
+  companyType?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  profileImage?: InputMaybe<Scalars['String']['input']>;
+  timeZone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UsersConnection = {
+  __typename?: 'UsersConnection';
+  edges: Array<UserEdge>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export { ValueSource };
@@ -1031,6 +1293,12 @@ export type VesselLocodeVisitsParams = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type VesselMovementNotificationData = {
+  __typename?: 'VesselMovementNotificationData';
+  location?: Maybe<NotificationLocation>;
+  vessel?: Maybe<Vessel>;
+};
+
 /** A vessel seen near a place: how far it lies from it and in which direction. */
 export type VesselObservation = {
   __typename?: 'VesselObservation';
@@ -1042,6 +1310,77 @@ export type VesselObservation = {
   id: Scalars['ID']['output'];
   imo: Scalars['Int']['output'];
   vessel: Vessel;
+};
+
+export type VesselSearchConnection = {
+  __typename?: 'VesselSearchConnection';
+  edges: Array<VesselSearchEdge>;
+  pageInfo: PageInfo;
+  totalHits: TotalHits;
+};
+
+export type VesselSearchEdge = {
+  __typename?: 'VesselSearchEdge';
+  /** Opaque: hand it back as `after` for the matches that follow this one. */
+  cursor: Scalars['ID']['output'];
+  node: Vessel;
+};
+
+/** What narrows a vessel search; a field left out does not narrow it. Bounds are inclusive. */
+export type VesselSearchFiltersInput = {
+  beamMax?: InputMaybe<Scalars['Float']['input']>;
+  beamMin?: InputMaybe<Scalars['Float']['input']>;
+  buildYearMax?: InputMaybe<Scalars['Float']['input']>;
+  buildYearMin?: InputMaybe<Scalars['Float']['input']>;
+  ceuMax?: InputMaybe<Scalars['Float']['input']>;
+  ceuMin?: InputMaybe<Scalars['Float']['input']>;
+  cubicCapacityMax?: InputMaybe<Scalars['Float']['input']>;
+  cubicCapacityMin?: InputMaybe<Scalars['Float']['input']>;
+  draftMax?: InputMaybe<Scalars['Float']['input']>;
+  draftMin?: InputMaybe<Scalars['Float']['input']>;
+  dwtMax?: InputMaybe<Scalars['Float']['input']>;
+  dwtMin?: InputMaybe<Scalars['Float']['input']>;
+  /** Flag states, by name. */
+  flags?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** Matched against the name (any part), the IMO and the MMSI (from their first digit). */
+  freetext?: InputMaybe<Scalars['String']['input']>;
+  loaMax?: InputMaybe<Scalars['Float']['input']>;
+  loaMin?: InputMaybe<Scalars['Float']['input']>;
+  /** A segment value of the taxonomy. */
+  segment?: InputMaybe<Scalars['String']['input']>;
+  subSegments?: InputMaybe<Array<Scalars['String']['input']>>;
+  teuMax?: InputMaybe<Scalars['Float']['input']>;
+  teuMin?: InputMaybe<Scalars['Float']['input']>;
+  variations?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+/** Orders of the vessel search; without one, the best matches of the free text come first, then by name. */
+export enum VesselSearchResultsOrderBy {
+  BuildYearAsc = 'BUILD_YEAR_ASC',
+  BuildYearDesc = 'BUILD_YEAR_DESC',
+  DwtAsc = 'DWT_ASC',
+  DwtDesc = 'DWT_DESC',
+  NameAsc = 'NAME_ASC',
+  NameDesc = 'NAME_DESC'
+}
+
+/** A vessel's arrival at or departure from a port. */
+export type VesselTransition = {
+  __typename?: 'VesselTransition';
+  /** When it happened, ISO 8601. */
+  timestamp?: Maybe<Scalars['String']['output']>;
+  vessel: Vessel;
+};
+
+export type VesselTransitionEdge = {
+  __typename?: 'VesselTransitionEdge';
+  node: VesselTransition;
+};
+
+export type VesselTransitionsConnection = {
+  __typename?: 'VesselTransitionsConnection';
+  edges: Array<VesselTransitionEdge>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type VesselsConnection = {
@@ -1065,4 +1404,27 @@ export type WalkedZone = {
   segments: Array<PathSegment>;
   totalDistanceNm: Scalars['Float']['output'];
   zoneID: Scalars['String']['output'];
+};
+
+/** One forecast entry. */
+export type WeatherForecastDatum = {
+  __typename?: 'WeatherForecastDatum';
+  /** Seconds since 1970-01-01 UTC. */
+  Epochtime: Scalars['Int']['output'];
+  /** Relative humidity, per cent. */
+  Humidity?: Maybe<Scalars['Float']['output']>;
+  /** Millimetres over the entry's three hours. */
+  Precipitation?: Maybe<Scalars['Float']['output']>;
+  /** Air pressure at sea level, hectopascals. */
+  Pressure?: Maybe<Scalars['Float']['output']>;
+  /** Air temperature, degrees Celsius. */
+  Temperature?: Maybe<Scalars['Float']['output']>;
+  /** The weather-icon service's address of the entry's picture (its older "/img/w/" form). */
+  Weathericon?: Maybe<Scalars['String']['output']>;
+  /** A short description of the weather. */
+  Weathername?: Maybe<Scalars['String']['output']>;
+  /** Degrees, where the wind comes from. */
+  Winddirection?: Maybe<Scalars['Float']['output']>;
+  /** Metres per second. */
+  Windspeed?: Maybe<Scalars['Float']['output']>;
 };

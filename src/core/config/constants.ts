@@ -53,6 +53,8 @@ export const WEATHER_ICON_HOST: string = optionalSetting('WEATHER_ICON_HOST', 'o
 export const MAKER_WEB_HOST: string = optionalSetting('MAKER_WEB_HOST', 'www.ondrelle.example');
 /** Host of the maker's help centre, which holds the user guide. */
 export const HELP_CENTRE_HOST: string = optionalSetting('HELP_CENTRE_HOST', 'help.ondrelle.example');
+/** The maker's legal notice on the about screen, before the current year. */
+export const MAKER_NOTICE: string = optionalSetting('MAKER_NOTICE', '© Ondrelle AS');
 
 /** The map vendor's public token, for its SDK and every tile address; empty where the vendor is not used. */
 export const MAPBOX_ACCESS_TOKEN: string = optionalSetting('MAPBOX_ACCESS_TOKEN', '');

@@ -1,8 +1,8 @@
-import { SEGMENT_ICON_TEMPLATE, VESSEL_FEATURES_URL } from '../constants';
-import type { VesselFeaturesRequest } from '../requests/VesselFeaturesRequest';
+import { SEGMENT_ICON_TEMPLATE } from '../constants';
+import { vesselFeaturesURL } from '../requests/VesselFeaturesRequest';
 
-// The smallest request the endpoint takes: one empty list. Only the answer's entity tag is read.
-const PROBE_REQUEST: VesselFeaturesRequest = { vesselLists: [['', []]], mapStyle: 'dark', iconTemplate: SEGMENT_ICON_TEMPLATE };
-
-/** The entity-tag probe's fixed address; it carries no session, which travels in its headers. */
-export const ETAG_PROBE_URL = `${VESSEL_FEATURES_URL}?request=${encodeURIComponent(JSON.stringify(PROBE_REQUEST))}`;
+/**
+ * The entity-tag probe's fixed address, the smallest request the endpoint takes (one empty list),
+ * of which only the answer's entity tag is read; it carries no session, which travels in its headers.
+ */
+export const ETAG_PROBE_URL = vesselFeaturesURL({ vesselLists: [['', []]], mapStyle: 'dark', iconTemplate: SEGMENT_ICON_TEMPLATE });

@@ -9,11 +9,14 @@ import { useColorMode } from '@/ui';
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
 import { MapEtagProvider } from '../etag/MapEtagProvider';
 import { UserLocationSource } from '../location/UserLocationSource';
+import { PortsSource } from '../ports/PortsSource';
 import { MapSearchBar } from '../search/MapSearchBar';
+import { SelectedItemSource } from '../selected/SelectedItemSource';
 import { useMapStyle } from '../styles/useMapStyle';
 import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
 import { withMapProvider } from '../view/withMapProvider';
+import { VesselsSource } from '../vessels/VesselsSource';
 
 import { MapMenuButtons, NearbyVesselsButton } from './MapButtons';
 import { ToggledMapLayers } from './ToggledMapLayers';
@@ -29,9 +32,13 @@ function WorldMap() {
   return (
     <BaseMap defaultCameraState={INITIAL_CAMERA} onPress={clearSelectedItem}>
       <ToggledMapLayers mapStyle={activeMapStyle} />
+      <PortsSource />
       <UserLocationSource />
       {/* The sources that follow vessel positions sit inside, to reload on each new entity tag. */}
-      <MapEtagProvider />
+      <MapEtagProvider>
+        <SelectedItemSource />
+        <VesselsSource />
+      </MapEtagProvider>
     </BaseMap>
   );
 }

@@ -4,11 +4,14 @@ export type { HelpChatService } from './types';
 
 export const helpChatFake = {
   user: null as string | null,
+  /** Every display name the app gave, oldest first. */
+  names: [] as string[],
   shown: 0,
   signInFailure: null as Error | null,
   signOutResult: true as boolean | Error,
   reset() {
     this.user = null;
+    this.names = [];
     this.shown = 0;
     this.signInFailure = null;
     this.signOutResult = true;
@@ -24,6 +27,9 @@ export const helpChat: HelpChatService = {
     if (helpChatFake.signOutResult instanceof Error) throw helpChatFake.signOutResult;
     helpChatFake.user = null;
     return helpChatFake.signOutResult;
+  },
+  setName: async (name) => {
+    helpChatFake.names.push(name);
   },
   show: async () => {
     helpChatFake.shown += 1;

@@ -9,6 +9,9 @@ export const helpChat: HelpChatService = {
     await Intercom.loginUserWithUserAttributes({ email });
   },
   signOut: () => Intercom.logout(),
+  setName: async (name) => {
+    await Intercom.updateUser({ name });
+  },
   show: async () => {
     await Intercom.present();
   },

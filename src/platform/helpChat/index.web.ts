@@ -6,6 +6,7 @@ export type { HelpChatService } from './types';
 export const helpChat: HelpChatService = {
   signIn: async () => {},
   signOut: async () => true,
+  setName: async () => {},
   show: async () => {
     window.alert('The help chat is available in the phone app.');
   },

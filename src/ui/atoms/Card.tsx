@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
+import type { AccessibilityState, GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
 
 import { space } from '../theme/tokens';
 import { useNavigationTheme } from '../theme/useNavigationTheme';
@@ -13,16 +13,21 @@ export type CardProps = {
   children?: ReactNode;
   ref?: Ref<View>;
   testID?: string;
+  /** A pressable card's name and state for a screen reader, where its texts say more than its name. */
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 };
 
 /** A full-width padded box on the card colour; pressable cards shrink a little under the finger. */
-export function Card({ onPress, style, children, ref, testID }: CardProps) {
+export function Card({ onPress, style, children, ref, testID, accessibilityLabel, accessibilityState }: CardProps) {
   const theme = useTheme();
   const { colors } = useNavigationTheme();
   return (
     <Pressable
       ref={ref}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       highlightMethod="scale"
       onPress={onPress}
       style={[{ padding: space(4), borderRadius: theme.radii.md, width: '100%', backgroundColor: colors.card }, style]}

@@ -13,11 +13,24 @@ export type ListItemProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityState?: AccessibilityState;
+  /** The row's name for a screen reader, where its texts say more than its name. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 };
 
 /** One row of a list, spaced from the next by the gap of the list's size. */
-export function ListItem({ children, onPress, onLongPress, disabled = false, style, accessibilityState, testID }: ListItemProps) {
+export function ListItem({
+  children,
+  onPress,
+  onLongPress,
+  disabled = false,
+  style,
+  accessibilityState,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: ListItemProps) {
   const { size } = useContext(ListContext);
   return (
     <Pressable
@@ -25,6 +38,8 @@ export function ListItem({ children, onPress, onLongPress, disabled = false, sty
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}
       accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       testID={testID}
       style={[{ width: '100%', marginBottom: size ? LIST_ROW_GAPS[size] : 0 }, style]}
     >

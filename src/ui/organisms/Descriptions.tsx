@@ -24,7 +24,8 @@ export type DescriptionsProps = {
 
 const EQUAL_SHARE = { flex: 1 };
 
-function Description({ label, value, icon, unit }: DescriptionItem) {
+/** One labelled value: icon and strong label over the value and its unit. */
+export function Description({ label, value, icon, unit }: DescriptionItem) {
   return (
     <View style={EQUAL_SHARE}>
       <Space direction="horizontal" size="small">

@@ -36,7 +36,12 @@ export function SelectSheet({ items, selected, onSelect, onClear }: SelectSheetP
         extraData={selected}
         keyExtractor={(option) => option.value}
         renderItem={({ item: option }) => (
-          <ListItem accessibilityState={{ selected: option.value === selected }} onPress={() => onSelect(option.value)}>
+          <ListItem
+            accessibilityLabel={option.label}
+            accessibilityHint={option.description}
+            accessibilityState={{ selected: option.value === selected }}
+            onPress={() => onSelect(option.value)}
+          >
             <ListItemMeta
               title={option.label}
               description={option.description ?? translate('select.hints.clickToSelect')}

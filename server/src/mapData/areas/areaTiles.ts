@@ -1,5 +1,6 @@
 import type { Feature } from 'geojson';
 
+import { portAreaFeatures } from '../features/portAreas.js';
 import { TileSet } from '../tileSet.js';
 
 import { seaAreas } from './seaAreas.js';
@@ -19,6 +20,6 @@ const seaAreaFeatures = (): Feature[] =>
  * Every kind of area the area tiles hold, each a list of features with `type_id` and `id`. Other
  * areas of the back end (port areas) add theirs here; the tiles are cut from all of them.
  */
-export const AREA_TILE_FEATURES: Array<() => Feature[]> = [seaAreaFeatures];
+export const AREA_TILE_FEATURES: Array<() => Feature[]> = [seaAreaFeatures, portAreaFeatures];
 
 export const areaTiles = new TileSet(AREAS_SOURCE_LAYER, AREAS_MAX_ZOOM, () => AREA_TILE_FEATURES.flatMap((features) => features()));

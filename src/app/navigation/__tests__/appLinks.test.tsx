@@ -4,7 +4,7 @@ import { removeTokensFromStorage, writeTokensToStorage } from '@/app/auth';
 import { SessionKeys, SessionStorage } from '@/core/storage';
 import { linkingFake } from '@/platform/linking/fake';
 import { meAnswer, teamsAnswer } from '@test/accountAnswers';
-import { mockApiClient, type MockAnswer } from '@test/apiMock';
+import { mockApiClient, type MockAnswer, type SentOperation } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 import { liveSession } from '@test/tokens';
 
@@ -44,7 +44,7 @@ let shownApi: ReturnType<typeof mockApiClient> | undefined;
 
 const keptLink = () => SessionStorage.getItem(SessionKeys.PersistedDeepLink);
 
-/** The placeholder of a route shows its name and its parameters; the vessel's screen asks for its IMO. */
+/** The placeholder of a route shows its name and its parameters; a built screen, its title; the vessel's screen asks for its IMO. */
 async function expectRoute(name: string, params?: object) {
   if (params && 'imo' in params) {
     expect(await screen.findAllByText('Technical details')).not.toHaveLength(0);
@@ -57,18 +57,32 @@ async function expectRoute(name: string, params?: object) {
   if (params) expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
 }
 
+/** The port screen is up and asks for the port of the link. */
+async function expectPort(sent: SentOperation[], locode: string) {
+  expect(await screen.findByTestId('port-header')).toBeTruthy();
+  expect(sent.filter(({ name }) => name === 'PortScreenPort').map(({ variables }) => variables)).toEqual([{ id: locode }]);
+}
+
 describe('signed in, the app opened by a link', () => {
   it.each([
     ['a vessel', `${HOST}/vessels/9321483`, 'Overview', { imo: 9321483 }],
-    ['a port with a five-character code', `${HOST}/ports/NOOSL`, 'Overview', { locode: 'NOOSL' }],
-    ['a port without the leading "/", whatever the code', 'kestrova:///ports/SGSIN12', 'Overview', { locode: 'SGSIN12' }],
-    ['onboarding', `${HOST}/onboarding`, 'OnboardingMandatory', undefined],
-    ['the profile', `${HOST}/profile`, 'Profile', undefined],
-    ['the account deletion', `${HOST}/profile/delete`, 'DeleteAccountInfo', undefined],
+    ['onboarding', `${HOST}/onboarding`, 'Welcome to Kestrova 👋', undefined],
+    ['the profile', `${HOST}/profile`, 'My profile', undefined],
+    ['the account deletion', `${HOST}/profile/delete`, 'The account will not be deleted yet', undefined],
     ['an activation', `${HOST}/activate?id=7&token=abc`, 'Activate', { id: 7, token: 'abc' }],
   ])('opens %s', async (_case, link, name, params) => {
+    // The account screens wait for the user; a linked start asks for nothing else.
+    answers.Me = meAnswer();
     openApp({ link, signedIn: true });
     await expectRoute(name, params);
+  });
+
+  it.each([
+    ['a port with a five-character code', `${HOST}/ports/NOOSL`, 'NOOSL'],
+    ['a port without the leading "/", whatever the code', 'kestrova:///ports/SGSIN12', 'SGSIN12'],
+  ])('opens %s', async (_case, link, locode) => {
+    const { sent } = openApp({ link, signedIn: true });
+    await expectPort(sent, locode);
   });
 
   it('opens NotFound for a path of no route, whose way back leads into the app', async () => {
@@ -113,7 +127,7 @@ describe('signed in, links while the app runs', () => {
   });
 
   it('follows addresses of the operating system and pressed push messages of the app host only', async () => {
-    openApp({ signedIn: true });
+    const { sent } = openApp({ signedIn: true });
     await expectRoute('World');
     act(() => linkingFake.pressPush({ applicationRoute: 'https://other.example/ports/NOOSL' }));
     act(() => linkingFake.openURL('https://app.test.example.evil.example/ports/NOOSL'));
@@ -122,7 +136,7 @@ describe('signed in, links while the app runs', () => {
     act(() => linkingFake.pressPush({ applicationRoute: `${HOST}/vessels/9321483` }));
     await expectRoute('Overview', { imo: 9321483 });
     act(() => linkingFake.openURL(`${HOST}/ports/NOOSL`));
-    await expectRoute('Overview', { locode: 'NOOSL' });
+    await expectPort(sent, 'NOOSL');
   });
 
   it('goes back from NotFound to where the user was', async () => {
@@ -163,16 +177,16 @@ describe('signed out', () => {
   });
 
   it.each([
-    ['a vessel', `${HOST}/vessels/9321483`, { imo: 9321483 }],
-    ['a port', `${HOST}/ports/NLRTM`, { locode: 'NLRTM' }],
-  ])('opens %s kept while signed out once the user has signed in', async (_case, link, params) => {
+    ['a vessel', `${HOST}/vessels/9321483`, () => expectRoute('Overview', { imo: 9321483 })],
+    ['a port', `${HOST}/ports/NLRTM`, (sent: SentOperation[]) => expectPort(sent, 'NLRTM')],
+  ])('opens %s kept while signed out once the user has signed in', async (_case, link, expectOpened) => {
     answers.Me = meAnswer();
     answers.Teams = teamsAnswer('1');
-    openApp({ link, signedIn: false });
+    const { sent } = openApp({ link, signedIn: false });
     await expectRoute('Login');
     const { jwt, refresh } = liveSession();
     act(() => writeTokensToStorage(jwt, refresh));
-    await expectRoute('Overview', params);
+    await expectOpened(sent);
   });
 
   it('follows a kept link once, after the next sign-in, and not at the sign-in after that', async () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -7,10 +7,23 @@ import { renderWithProviders } from '@test/render';
 
 import { NotFoundScreen } from '../../startup/NotFoundScreen';
 import { DeepLinkingOptions } from '../DeepLinkingOptions';
-import { PortNavigator, VesselNavigator } from '../placeholderStacks';
 import { useDeepLinkRouter } from '../useDeepLinkRouter';
 
 const Stack = createNativeStackNavigator();
+const VesselStack = createNativeStackNavigator();
+
+// The router is tested on its own: the vessel's route shows the parameters it was given.
+function ShowParams() {
+  return <Text>{JSON.stringify(useRoute().params)}</Text>;
+}
+
+function VesselNavigator() {
+  return (
+    <VesselStack.Navigator screenOptions={{ headerShown: false }}>
+      <VesselStack.Screen name="Overview" component={ShowParams} />
+    </VesselStack.Navigator>
+  );
+}
 
 function Probe({ url, replace }: { url: string; replace?: boolean }) {
   const { navigate } = useDeepLinkRouter();
@@ -28,7 +41,6 @@ function follow(url: string, replace?: boolean) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Probe">{() => <Probe url={url} replace={replace} />}</Stack.Screen>
         <Stack.Screen name="Vessel" component={VesselNavigator} />
-        <Stack.Screen name="Port" component={PortNavigator} />
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -41,8 +53,8 @@ const logLines = () =>
 
 describe('useDeepLinkRouter', () => {
   it.each([
-    ['an address on the app host', 'https://app.test.example/ports/NLRTM', '{"locode":"NLRTM"}'],
-    ['a bare path', '/ports/NOOSL', '{"locode":"NOOSL"}'],
+    ['an address on the app host', 'https://app.test.example/vessels/9321483', '{"imo":9321483}'],
+    ['a bare path', '/vessels/9074729', '{"imo":9074729}'],
     ['a path of no route', '/charts/north-sea', 'This screen does not exist'],
   ])('pushes the route of %s over the calling screen', async (_case, url, shown) => {
     follow(url);
@@ -53,8 +65,8 @@ describe('useDeepLinkRouter', () => {
   });
 
   it('replaces the calling screen when asked to', async () => {
-    follow('https://app.test.example/ports/NLRTM', true);
-    expect(await screen.findByText('{"locode":"NLRTM"}')).toBeTruthy();
+    follow('https://app.test.example/vessels/9321483', true);
+    expect(await screen.findByText('{"imo":9321483}')).toBeTruthy();
     expect(screen.queryByText('Probe', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -64,7 +76,7 @@ describe('useDeepLinkRouter', () => {
     ['another scheme', 'otherapp:///vessels/1'],
   ])('ignores a link of %s', (_case, url) => {
     follow(url);
-    expect(screen.queryByText('Technical details')).toBeNull();
+    expect(screen.queryByText('Overview')).toBeNull();
     expect(logLines()).toContainEqual(expect.stringContaining('msg=ignoring a link of another host or scheme'));
   });
 

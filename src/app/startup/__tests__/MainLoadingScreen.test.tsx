@@ -49,7 +49,7 @@ describe('the start-up decision', () => {
       route: 'ActivateAccountPromptScreen',
       active: '3',
     },
-    { case: 'one team, not onboarded', me: meAnswer({ onboarded: false }), teams: teamsAnswer('3'), stored: null, route: 'OnboardingMandatory', active: '3' },
+    { case: 'one team, not onboarded', me: meAnswer({ onboarded: false }), teams: teamsAnswer('3'), stored: null, route: 'Welcome to Kestrova 👋', active: '3' },
   ])('with $case, goes on to $route in team $active', async ({ me, teams, stored, route, active }) => {
     signedInStart({ Me: me, Teams: teams }, stored);
     expect(await (route === 'World' ? screen.findByTestId('world-map') : screen.findByText(route))).toBeTruthy();

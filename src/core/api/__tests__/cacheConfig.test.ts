@@ -124,8 +124,8 @@ describe('searchPorts', () => {
 
 describe('vesselSearch', () => {
   const SEARCH = gql`
-    query VesselSearch($query: String!, $after: String, $limit: Int) {
-      vesselSearch(query: $query, after: $after, limit: $limit) {
+    query VesselSearch($query: String!, $after: String, $first: Int) {
+      vesselSearch(query: $query, after: $after, first: $first) {
         edges {
           cursor
           node {
@@ -153,14 +153,14 @@ describe('vesselSearch', () => {
 
   it('joins the pages of one search in the order loaded, with the last page info; a page without after starts again', () => {
     const cache = newCache();
-    cache.writeQuery({ query: SEARCH, data: page(['a', 'b'], true, 3), variables: { query: 'nord', limit: 2 } });
-    cache.writeQuery({ query: SEARCH, data: page(['c'], false, 3), variables: { query: 'nord', limit: 2, after: 'c-b' } });
+    cache.writeQuery({ query: SEARCH, data: page(['a', 'b'], true, 3), variables: { query: 'nord', first: 2 } });
+    cache.writeQuery({ query: SEARCH, data: page(['c'], false, 3), variables: { query: 'nord', first: 2, after: 'c-b' } });
     const joined = read(cache, { query: 'nord' });
     expect(joined.edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual(['a', 'b', 'c']);
     expect(joined.pageInfo).toMatchObject({ endCursor: 'c-c', hasNextPage: false });
     expect(joined.totalHits).toBe(3);
 
-    cache.writeQuery({ query: SEARCH, data: page(['x'], true, 9), variables: { query: 'nord', limit: 2 } });
+    cache.writeQuery({ query: SEARCH, data: page(['x'], true, 9), variables: { query: 'nord', first: 120 } });
     expect(read(cache, { query: 'nord', after: 'c-b' }).edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual(['x']);
     expect(read(cache, { query: 'south' })).toBeUndefined();
   });
@@ -284,6 +284,10 @@ describe('eventNotifications', () => {
       cache.readQuery<any>({ query: FEED, variables: { filter } })?.eventNotifications.map((n: { id: string }) => n.id);
     expect(ids('vessel')).toEqual(Array.from({ length: 50 }, (_, i) => `n${i}`));
     expect(ids('port')).toHaveLength(25);
+
+    // Asking for the first page again, as a pull to refresh does, starts the list anew.
+    cache.writeQuery({ query: FEED, data: page(0), variables: { filter: 'vessel', first: 25 } });
+    expect(ids('vessel')).toEqual(Array.from({ length: 25 }, (_, i) => `n${i}`));
   });
 });
 

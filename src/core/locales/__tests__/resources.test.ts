@@ -14,7 +14,8 @@ function flatten(tree: Tree, prefix = ''): Record<string, string> {
   }, {});
 }
 
-const main = flatten(mainEn);
+// Lists of records (such as acknowledgements) flatten by their index, like any other record.
+const main = flatten(mainEn as unknown as Tree);
 const lib = flatten(libLocales.en);
 const countIn = (group: string) => Object.keys(main).filter((key) => key.startsWith(`${group}.`)).length;
 

@@ -10,6 +10,7 @@ import type { MapViewProps, MapViewRef, ScreenPointPayload } from '../types';
 import type { StyleDefinition } from './definitions';
 
 import { reportMapMessage } from './sdkSettings';
+import { drawMissingImages } from './styleImageStandIns';
 import { StyleModel } from './StyleModel';
 import { WebMapContext, type WebMap } from './WebMapContext';
 
@@ -87,6 +88,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     const map = new MapLibreMap({ container: element, style: loadedStyle.current ?? EMPTY_STYLE, attributionControl: false });
     const model = new StyleModel(map, (error) => reportMapMessage({ level: 'error', tag: 'image', message: error.message }));
     const instance = { map, model };
+    drawMissingImages(map);
     map.on('style.load', () => {
       model.styleLoaded();
       latest.current.onDidFinishLoadingStyle?.();

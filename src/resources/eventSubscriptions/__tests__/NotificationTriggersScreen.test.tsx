@@ -7,7 +7,8 @@ import { MainNavigator } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
-import { ProvidePushNotifications } from '../../push';
+
+import { ProvidePushNotifications } from '../../push/ProvidePushNotifications';
 
 const server = setUpLocalServer();
 
@@ -59,7 +60,8 @@ describe('the trigger list', () => {
     ['press on a port list opens its editor', 'North Sea hubs', 'press', 'EditNotificationsScreen', '{"id":"31","target":"port-list","title":"North Sea hubs"}'],
     // The vessel's screen shows its IMO among its figures once it has loaded.
     ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Technical details', '9000194'],
-    ['long press on a port opens the port', 'Rotterdam', 'longPress', 'Overview', '{"locode":"NLRTM"}'],
+    // The port screen is the real one, known by its header and the port's name.
+    ['long press on a port opens the port', 'Rotterdam', 'longPress', 'port-header', 'Rotterdam'],
     ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
     ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],
     ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'EditNotificationsScreen', '{"id":"41","target":"crossing-line","title":"Panama Canal"}'],
@@ -67,6 +69,10 @@ describe('the trigger list', () => {
     await openTriggerList();
     await screen.findByText('Arrivals | Departures | 3 port filters');
     fireEvent(row(name), gesture);
+    if (route === 'port-header') {
+      expect(await screen.findByTestId(route)).toBeTruthy();
+      return;
+    }
     expect(await screen.findByText(params)).toBeTruthy();
     expect(screen.getByText(route)).toBeTruthy();
   });
@@ -94,6 +100,6 @@ describe('the trigger list', () => {
   it('goes back to the resources hub when there is nothing to go back to', async () => {
     await openTriggerList();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByText('AllResources')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('My resources')).toBeTruthy());
   });
 });

@@ -6,6 +6,7 @@ import { type MockAnswer, mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 
 import {
+  GetPortListLocodesDocument,
   GetPortListsDocument,
   type GetPortListsQuery,
   GetVesselListImosDocument,
@@ -13,6 +14,7 @@ import {
   GetVesselListsDocument,
   type GetVesselListsQuery,
   ListsWithVesselDocument,
+  useDeletePortList,
   useDeleteVesselList,
   useGetMaxVesselsInAList,
   useUpdatePortList,
@@ -52,6 +54,7 @@ type Accessors = {
   update: ReturnType<typeof useUpdateVesselList>;
   updatePort: ReturnType<typeof useUpdatePortList>;
   remove: ReturnType<typeof useDeleteVesselList>;
+  removePort: ReturnType<typeof useDeletePortList>;
 };
 const accessors: { current?: Accessors } = {};
 
@@ -59,8 +62,9 @@ function AccessorsProbe() {
   const update = useUpdateVesselList();
   const updatePort = useUpdatePortList();
   const remove = useDeleteVesselList();
+  const removePort = useDeletePortList();
   useEffect(() => {
-    accessors.current = { update, updatePort, remove };
+    accessors.current = { update, updatePort, remove, removePort };
   });
   return null;
 }
@@ -166,6 +170,19 @@ describe('deleting a vessel list', () => {
     await act(() => accessors.current!.remove.deleteVesselList('12'));
     expect(await screen.findByText('Network error')).toBeTruthy();
     expect(cachedList(api).name).toBe('Feeders');
+  });
+});
+
+describe('deleting a port list', () => {
+  it('drops the list from the team\'s port lists and from its own query', async () => {
+    const api = await withAccessors({ DeletePortList: { data: { deleteTeamPortList: true } } });
+    const list = (id: string, name: string) => ({ __typename: 'TeamPortList' as const, id, name, createdAt: CREATED, updatedAt: CREATED, author: null });
+    api.client.writeQuery<GetPortListsQuery>({ query: GetPortListsDocument, data: { getTeamPortLists: [list('31', 'North Sea hubs'), list('32', 'Asian transhipment')] } });
+    api.client.writeQuery({ query: GetPortListLocodesDocument, variables: { listID: '31' }, data: { getTeamPortList: { __typename: 'TeamPortList', id: '31', ports: [] } } });
+    await act(() => accessors.current!.removePort.deletePortList('31'));
+    expect(api.sent.find((operation) => operation.name === 'DeletePortList')?.variables).toEqual({ listID: '31' });
+    expect(api.client.readQuery<GetPortListsQuery>({ query: GetPortListsDocument })?.getTeamPortLists.map(({ id }) => id)).toEqual(['32']);
+    expect(api.client.readQuery({ query: GetPortListLocodesDocument, variables: { listID: '31' } })).toBeNull();
   });
 });
 

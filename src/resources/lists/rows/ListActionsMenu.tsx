@@ -5,6 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Icon, space, Text, useNavigationTheme, useTheme } from '@/ui';
 
 import { type ListAction, shownActions } from './ListAction';
+import { ListActionsPopup } from './ListActionsPopup';
 
 export type ListActionsMenuProps = {
   actions: ReadonlyArray<ListAction>;
@@ -21,7 +22,7 @@ export const ListActionsMenu = memo(function ListActionsMenu({ actions, label }:
   const { colors } = useNavigationTheme();
   const theme = useTheme();
   return (
-    <Menu>
+    <Menu renderer={ListActionsPopup}>
       <MenuTrigger accessibilityRole="button" accessibilityLabel={label} customStyles={{ triggerTouchable: TRIGGER_TOUCH, triggerWrapper: styles.trigger }}>
         <Icon name="ellipsis-v" />
       </MenuTrigger>

@@ -212,8 +212,9 @@ describe('messages in the foreground', () => {
 
   it.each([
     ['a message without a link only closes', undefined, null],
-    ['a path pushes its screen', '/ports/NOOSL', '{"locode":"NOOSL"}'],
-    ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', '{"locode":"NLRTM"}'],
+    // The built screens: the vessel's known by its figures, the port's by its header.
+    ['a path pushes its screen', '/vessels/9321483', 'Technical details'],
+    ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', 'port-header'],
     ['a link of another host does nothing', 'https://elsewhere.example/vessels/9321483', null],
   ])('on a press, %s', async (_case, route, shown) => {
     renderSignedIn();
@@ -222,7 +223,7 @@ describe('messages in the foreground', () => {
     fireEvent.press(toast()!);
     await waitFor(() => expect(toast()).toBeNull());
     if (shown) {
-      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(await (shown === 'port-header' ? screen.findByTestId(shown) : screen.findByText(shown))).toBeTruthy();
     } else {
       expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
       expect(screen.queryByText('Overview')).toBeNull();

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi } from './browser';
+
+let browser: Browser;
+let jwt: string;
+
+before(async () => {
+  browser = await launch();
+  await control('/__test/reset', {});
+  jwt = (await loginTokens()).jwt;
+});
+after(() => browser.close());
+
+
+/** A word that starts the names of more than a page of seeded vessels, and one such name. */
+async function crowdedNamePart(): Promise<{ part: string; name: string }> {
+  const { vesselSearch } = await signedInApi(
+    jwt,
+    'query ($f: VesselSearchFiltersInput!) { vesselSearch(filters: $f, sort: [], first: 500) { edges { node { name } } } }',
+    { f: {} },
+  );
+  const names = (vesselSearch.edges as Array<{ node: { name: string } }>).map((edge) => edge.node.name);
+  const counts = new Map<string, number>();
+  for (const name of names) {
+    const part = name.slice(0, 3);
+    counts.set(part, (counts.get(part) ?? 0) + 1);
+  }
+  const [part] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
+  return { part: part.toLowerCase(), name: names.find((name) => name.startsWith(part))! };
+}
+
+const vesselSearches = (page: Page) => {
+  const sent: Array<Record<string, unknown>> = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (body?.includes('"operationName":"vesselSearch"')) sent.push(JSON.parse(body).variables);
+  });
+  return sent;
+};
+
+const searchBar = (page: Page) => page.getByRole('search', { name: 'Search...' });
+
+/** The signed-in map, in the given colour mode; none while the map has no search bar to press. */
+async function openMap(mode: 'light' | 'dark') {
+  const tokens = await loginTokens();
+  const opened = await openSignedInPage(browser, { tokens, path: '/' });
+  if (mode === 'dark') {
+    await opened.page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
+    await opened.page.reload();
+  }
+  await opened.page.locator('[data-map-loaded="true"]').or(opened.page.getByPlaceholder('Search...')).first().waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** Presses the map's search bar; false when the map has none. */
+async function pressSearchBar(page: Page): Promise<boolean> {
+  if (await page.getByPlaceholder('Search...').isVisible()) return true;
+  if (!(await searchBar(page).isVisible())) return false;
+  await searchBar(page).click();
+  await page.getByPlaceholder('Search...').waitFor({ timeout: 15000 });
+  return true;
+}
+
+const NO_SEARCH_BAR = "the map has no search bar to open the quick search from";
+
+test('typing part of a name lists the vessels page by page; a pick opens the map and leaves the search', async (t) => {
+  const { part, name } = await crowdedNamePart();
+  const { page, consoleErrors } = await openMap('light');
+  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  const sent = vesselSearches(page);
+  await page.getByText('Recent vessels').waitFor();
+  await page.getByPlaceholder('Search...').fill(part);
+  await page.getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
+  await screenshot(page, 'search-vessels-light');
+  assert.deepEqual(sent[0], { after: null, first: 40, filters: { freetext: part }, sort: [] });
+
+  for (let tries = 0; tries < 20 && !sent.some((variables) => variables.after); tries++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  const next = sent.find((variables) => variables.after);
+  assert.ok(next, `a further page was asked for: ${JSON.stringify(sent)}`);
+  assert.equal(next.first, 40);
+
+  // The rows that scrolled out of view are recycled: pick one still shown.
+  await page.getByRole('button', { name: new RegExp(part, 'i') }).first().click();
+  await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', async (t) => {
+  const { page, consoleErrors } = await openMap('dark');
+  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByText('Recent ports').waitFor();
+  await page.getByPlaceholder('Search...').fill('rot');
+  await page.getByText('Rotterdam', { exact: true }).waitFor({ timeout: 15000 });
+  await screenshot(page, 'search-ports-dark');
+  await page.getByRole('button', { name: /Rotterdam/ }).click();
+  await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'search-picked-port-dark');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,12 @@
+import type { SeedPort } from '../data/ports.js';
+import { portTides } from '../data/tides.js';
+
+import type { ServerModule } from './modules.js';
+
+export const portTidesModule: ServerModule = {
+  resolvers: {
+    Port: {
+      tides: (port: SeedPort) => portTides(port, Date.now()),
+    },
+  },
+};

@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { removeTokensFromStorage } from '@/app/auth';
+import { LocalStorage, StorageKeys } from '@/core/storage';
+import { pushFake } from '@/platform/push/fake';
+
+import { press, renderApp, wait } from '../../__fixtures__/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await removeTokensFromStorage();
+  await LocalStorage.removeItem(StorageKeys.theme);
+  await LocalStorage.removeItem(StorageKeys.sortList);
+  jest.useRealTimers();
+});
+
+const SHEET_MS = 400;
+
+async function openSettings() {
+  renderApp('/profile', {}, { storedColorMode: true });
+  await screen.findByText('Dana Moreau');
+  await press('Settings');
+  await screen.findByText('Theme');
+}
+
+async function openSheet(entry: string) {
+  await press(entry);
+  await wait(SHEET_MS);
+}
+
+const checked = (option: string) => screen.getByRole('button', { name: new RegExp(`^${option}`) }).props.accessibilityState?.selected;
+// The screen under an open sheet is hidden from the screen reader, but drawn.
+const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
+
+describe('SettingsScreen', () => {
+  it('"Dark" redraws the screen and the open sheet at once, and stays after a restart', async () => {
+    await openSettings();
+    await openSheet('Theme');
+    expect([checked('Light'), checked('Dark')]).toEqual([true, false]);
+    const lightColour = textColour('Theme');
+
+    await press(/^Dark/);
+    expect([checked('Light'), checked('Dark')]).toEqual([false, true]);
+    expect(textColour('Theme')).not.toBe(lightColour);
+    expect(LocalStorage.getItem(StorageKeys.theme)).toBe('"dark"');
+
+    screen.unmount();
+    await openSettings();
+    expect(textColour('Theme')).not.toBe(lightColour);
+  });
+
+  it('orders lists by date until the user chooses names, and keeps the sheet open', async () => {
+    await openSettings();
+    await openSheet('List ordering');
+    expect([checked('By date'), checked('By name')]).toEqual([true, false]);
+    expect(LocalStorage.getItem(StorageKeys.sortList)).toBeNull();
+
+    await press(/^By name/);
+    expect([checked('By date'), checked('By name')]).toEqual([false, true]);
+    expect(LocalStorage.getItem(StorageKeys.sortList)).toBe('"Alphabetical"');
+  });
+
+  it("opens the phone's notification settings of this app, and stays as it was when there are none", async () => {
+    await openSettings();
+    await press('Notifications');
+    expect(pushFake.openedSettings).toEqual(['com.kestrova.app']);
+
+    jest.spyOn(require('@/platform/push').pushMessaging, 'openNotificationSettings').mockRejectedValueOnce(new Error('no such activity'));
+    await press('Notifications');
+    expect(screen.getByText('Theme')).toBeTruthy();
+    expect((console.warn as jest.Mock).mock.calls.map(String)).toContainEqual(expect.stringContaining('could not open the notification settings'));
+  });
+});

@@ -1,0 +1,166 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
+import { locationFake, PERMISSIONS } from '@/platform/location/fake';
+import { mapFake } from '@/platform/map/fake';
+import { mockApiClient, type MockAnswer } from '@test/apiMock';
+import { renderWithProviders } from '@test/render';
+
+import { NearbyVesselsScreen } from '../NearbyVesselsScreen';
+
+const segment = (value: string, label: string) => ({ __typename: 'LabeledValue', value, label });
+const observation = (imo: number, vessel: Record<string, unknown>) => ({
+  __typename: 'VesselObservation',
+  id: String(imo),
+  imo,
+  distance: 1200,
+  bearing: 90,
+  vessel: {
+    __typename: 'Vessel',
+    mmsi: null,
+    flag: 'NO',
+    profilePictureCaption: null,
+    profilePictureUrl: null,
+    ais: null,
+    segment: null,
+    subSegment: null,
+    ...vessel,
+  },
+});
+const ais = (longitude: number, latitude: number) => ({
+  __typename: 'Ais',
+  lastSeen: new Date().toISOString(),
+  position: { __typename: 'AisPosition', longitude, latitude },
+});
+const FOUND = [
+  observation(9321483, { name: 'SKAGERRAK COURIER', ais: ais(10.6, 59.8), segment: segment('tanker', 'Tanker'), subSegment: segment('crude', 'Crude') }),
+  observation(9400001, { name: 'SILENT MERIDIAN', segment: segment('bulk', 'Bulk') }),
+  observation(9400002, { name: '' }),
+];
+
+// A screen to come from, so the nearby vessels can be left and opened again.
+function Start() {
+  const navigation = useNavigation();
+  return <Button title="Open nearby" onPress={() => navigation.navigate('VesselsNearby')} />;
+}
+
+const Stack = createNativeStackNavigator();
+async function open(answer: MockAnswer = { data: { getVesselsNearLocation: FOUND } }) {
+  const { client, sent } = mockApiClient({ NearbyVessels: answer });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="VesselsNearby" component={NearbyVesselsScreen} />
+        <Stack.Screen name="Vessel" component={RoutePlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client },
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Open nearby' }));
+  await settle();
+  return sent.filter(({ name }) => name === 'NearbyVessels');
+}
+// The position search, the query and the camera's timer.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const highlighted = () => SessionStorage.getItem(SessionKeys.SelectedVesselNearby);
+const toastLogged = () => (console.error as jest.Mock).mock.calls.some(([line]) => String(line).includes('Could not get your location'));
+
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204, headers: { etag: '"v1"' } }));
+  locationFake.permission = PERMISSIONS.granted;
+});
+afterEach(() => {
+  SessionStorage.clear();
+  return LocalStorage.removeItem(StorageKeys.showLocation);
+});
+
+describe('NearbyVesselsScreen', () => {
+  it('sends nothing and counts nothing until the position is found', async () => {
+    locationFake.current = 'pending';
+    const queries = await open();
+    expect(queries).toEqual([]);
+    expect(screen.getByText('Vessels found')).toBeTruthy();
+    expect(mapFake.cameraCalls).toEqual([]);
+  });
+
+  it('searches around the last known position, flies there, shows the puck and lists the vessels in order', async () => {
+    locationFake.lastKnown = { latitude: 59.83, longitude: 10.61 };
+    const queries = await open();
+    expect(queries.map(({ variables }) => variables)).toEqual([{ latitude: 59.83, longitude: 10.61 }]);
+    expect(screen.getByText('Vessels found 3')).toBeTruthy();
+    expect(mapFake.cameraCalls).toHaveLength(1);
+    expect(mapFake.locationPuck).not.toBeNull();
+    expect(LocalStorage.getItem(StorageKeys.showLocation)).toBe('true');
+    for (const [title, description] of [
+      ['SKAGERRAK COURIER', 'Tanker / Crude'],
+      ['SILENT MERIDIAN', 'Bulk'],
+      ['Unknown', 'Unknown segment'],
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(description)).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show my position' }));
+    await settle();
+    expect(mapFake.cameraCalls).toHaveLength(2);
+  });
+
+  it('refused the location, warns once and still searches with the position the phone gives', async () => {
+    locationFake.permission = PERMISSIONS.deniedForGood;
+    const queries = await open();
+    expect(screen.getByText('Could not get your location')).toBeTruthy();
+    expect(toastLogged()).toBe(true);
+    expect(locationFake.prompts).toBe(0);
+    expect(queries.map(({ variables }) => variables)).toEqual([{ latitude: 59.9, longitude: 10.7 }]);
+  });
+
+  it('without any position sends no query and reads as an empty search', async () => {
+    locationFake.current = new Error('no fix');
+    const queries = await open();
+    expect(queries).toEqual([]);
+    expect(screen.getByText('No vessels within 10km of your location')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', { data: { getVesselsNearLocation: [] } }],
+    ['a failed query', 'network'],
+  ] as const)('shows the empty text for %s, with no error toast', async (_case, answer) => {
+    await open(answer);
+    expect(screen.getByText('No vessels within 10km of your location')).toBeTruthy();
+    expect(screen.queryByText(/network/i)).toBeNull();
+  });
+
+  it('opening a located vessel highlights and flies to it, one without position only unfolds; the highlight ends with the visit', async () => {
+    await open();
+    const moves = mapFake.cameraCalls.length;
+    fireEvent.press(screen.getByRole('button', { name: /SILENT MERIDIAN/ }));
+    await settle();
+    expect(screen.getByRole('button', { name: /SILENT MERIDIAN/, expanded: true })).toBeTruthy();
+    expect([highlighted(), mapFake.cameraCalls.length]).toEqual(['null', moves]);
+
+    fireEvent.press(screen.getByRole('button', { name: /SKAGERRAK COURIER/ }));
+    await settle();
+    expect([highlighted(), mapFake.cameraCalls.length]).toEqual(['0', moves + 1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(highlighted()).toBe('null');
+    fireEvent.press(screen.getByRole('button', { name: 'Open nearby' }));
+    await settle();
+    expect(highlighted()).toBe('null');
+
+    fireEvent.press(screen.getByRole('button', { name: /SKAGERRAK COURIER/ }));
+    await settle();
+    const row = screen.getByRole('button', { name: /SKAGERRAK COURIER/, expanded: true });
+    fireEvent.press(within(row).getByText('See more'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Vessel' })).toBeTruthy();
+    expect(screen.getByText('{"screen":"Overview","params":{"imo":9321483}}')).toBeTruthy();
+  });
+});

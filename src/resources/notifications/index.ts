@@ -1,0 +1,2 @@
+export * from './documents.generated';
+export { NotificationsScreen } from './NotificationsScreen';

@@ -1,0 +1,33 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MainStackParamList, PortStackParamList } from '@/app/navigation';
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+import type { ApiClient } from '@/core/api';
+import { ProvidePushNotifications } from '@/resources';
+import { renderWithProviders } from '@test/render';
+
+import { PortNavigator } from '../PortNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/**
+ * The port stack under the signed-in stack's route names, the screens it leads to standing in as
+ * placeholders that show their route; the ref tells where the user is.
+ */
+export function openPortStack(client: ApiClient, start: NavigatorScreenParams<PortStackParamList>) {
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <ProvidePushNotifications>
+          <Stack.Navigator initialRouteName="Port" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Port" component={PortNavigator} initialParams={start} />
+          <Stack.Screen name="App" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="Vessel" component={RoutePlaceholderScreen} />
+        </Stack.Navigator>
+      </ProvidePushNotifications>
+    </NavigationContainer>,
+    { client },
+  );
+  return { navigation, ...view };
+}

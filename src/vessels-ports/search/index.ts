@@ -1,0 +1,12 @@
+export * from './ports/documents.generated';
+export { PortSearchList, type PickedPort } from './ports/PortSearchList';
+export { RecentPorts } from './ports/RecentPorts';
+export { SelectablePortSearchList } from './ports/SelectablePortSearchList';
+export { PORT_SEARCH_PAGE_LIMIT, usePortSearch } from './ports/usePortSearch';
+export { SearchInput } from './screen/SearchInput';
+export { SearchScreen } from './screen/SearchScreen';
+export { SelectableVesselSearchList } from './vessels/SelectableVesselSearchList';
+export * from './vessels/documents.generated';
+export { useVesselSearch, VESSEL_SEARCH_PAGE_LIMIT } from './vessels/useVesselSearch';
+export { vesselFiltersToInput } from './vessels/vesselFiltersToInput';
+export { type PickedVessel, VesselSearchList } from './vessels/VesselSearchList';
