@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useGetRouteQuery } from '../documents.generated';
 import type { RoutePlan, RoutingDispatch, RoutingState, SingleRouteV2 } from '../store/records';
@@ -15,12 +15,10 @@ const valueKey = (value: unknown) => JSON.stringify(value ?? null);
 /** Keeps one route's answer in the store: asks for it whenever the route's geometry or vessel changes. */
 function RouteLoader({ route, index, computeOnlyMainRoute, dispatch }: RouteLoaderProps) {
   const { waypoints, routeParams } = route;
-  const latest = useRef(route);
-  latest.current = route;
   const constraintsKey = valueKey(routeParams.constraints);
   const avoidKey = valueKey(routeParams.constraintsToAvoid);
   const variables = useMemo(
-    () => parseRouteQueryVariable({ ...latest.current, waypoints, computeOnlyMainRoute }),
+    () => parseRouteQueryVariable({ ...route, computeOnlyMainRoute }),
     // The held answer and the route's other parameters are read as they are when the inputs change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [waypoints, constraintsKey, routeParams.minimizeECA, avoidKey, computeOnlyMainRoute],
