@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
+import { WaypointType } from '@/core/schema';
 import { Icon, IconButton, Pressable, useNavigationTheme } from '@/ui';
 
 import type { Waypoint } from '../store/records';
@@ -28,7 +29,13 @@ export function RoutingListItem({ item, drag, isActive, getIndex, openSearch, re
   const free = !item.protected;
   return (
     <View style={[styles.row, { backgroundColor: colors.card }, isActive && styles.raised]}>
-      <Pressable accessibilityRole="button" style={styles.itemBox} onPress={() => openSearch(item, getIndex())}>
+      <Pressable
+        accessibilityRole="button"
+        // An unknown place shows no name; a screen reader still tells the row.
+        accessibilityLabel={item.resource === WaypointType.Unknown ? translate('routing.unknown_waypoint') : undefined}
+        style={styles.itemBox}
+        onPress={() => openSearch(item, getIndex())}
+      >
         <WaypointName item={item} />
       </Pressable>
       {free && removable ? (

@@ -1,21 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import type { RouteOrigin, RoutingStackParamList } from '@/app/navigation';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { SessionKeys, SessionStorage } from '@/core/storage';
-import { RoutingDataLayerProvider, useRoutingDataLayerState, type RoutingState } from '@/routing';
-import { RoutingSearchStandIn } from '@/routing/__fixtures__/routingStandIns';
-import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
-import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
+import { openCreateRoute, PIONEER_AT, ROTTERDAM_AT, seen, send, waypoints } from '@/routing/__fixtures__/routingStack';
 import { setUpLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
-import { signedInMember } from '@test/signedIn';
 
 const server = setUpLocalServer();
-const Stack = createNativeStackNavigator<RoutingStackParamList>();
 
 beforeEach(() => jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {}));
 afterEach(async () => {
@@ -23,42 +14,12 @@ afterEach(async () => {
   await removeActiveTeamIDFromStorage();
 });
 
-const seen: { state: RoutingState | null } = { state: null };
-function StoreProbe() {
-  seen.state = useRoutingDataLayerState();
-  return null;
-}
-
-// The routing stack's own screens, with the search stood in for: it picks the seeded records.
-async function openCreateRoute(from?: RouteOrigin) {
-  const navigation = createNavigationContainerRef<RoutingStackParamList>();
-  const client = await signedInMember(server);
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <RoutingDataLayerProvider>
-        <StoreProbe />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CreateRoute" component={CreateRouteScreen} initialParams={{ from }} />
-          <Stack.Screen name="Search" component={RoutingSearchStandIn} />
-          <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
-        </Stack.Navigator>
-      </RoutingDataLayerProvider>
-    </NavigationContainer>,
-    { client },
-  );
-  expect(await screen.findByText('Sea routes')).toBeTruthy();
-  return navigation;
-}
-
-const waypoints = () => seen.state!.routes[seen.state!.activeRoute].waypoints;
 const showRoute = () => screen.getByRole('button', { name: 'Show route' });
 const getRoutes = async () => (await server.records()).filter((record) => record.kind === 'routeV2');
-const PIONEER_AT: RouteOrigin = { imo: 7120029, position: [27.5, 33.6] };
 
 describe('CreateRouteScreen', () => {
   it('starts at a vessel with its figures, adds a port, asks the route once and shows it with the vessel selected', async () => {
-    const navigation = await openCreateRoute(PIONEER_AT);
+    const { navigation } = await openCreateRoute(server, PIONEER_AT);
     // The row names the vessel, and so does the vessel's card under the list.
     expect(await screen.findByRole('button', { name: 'CANAL PIONEER' })).toBeTruthy();
     expect(await screen.findByText('12.5 kts')).toBeTruthy();
@@ -87,10 +48,10 @@ describe('CreateRouteScreen', () => {
   });
 
   it.each([
-    ['a port', { locode: 'NLRTM', position: [4.05, 51.95] } as RouteOrigin, { resource: 'PORT', resourceID: 'NLRTM', protected: false }],
+    ['a port', ROTTERDAM_AT, { resource: 'PORT', resourceID: 'NLRTM', protected: false }],
     ['a vessel', PIONEER_AT, { resource: 'VESSEL', resourceID: '7120029', protected: true }],
   ])('starts from %s with one waypoint and neither remove nor move', async (_name, from, expected) => {
-    await openCreateRoute(from);
+    await openCreateRoute(server, from);
     await waitFor(() => expect(waypoints()).toHaveLength(1));
     const [first] = waypoints();
     expect({ resource: first.resource, resourceID: first.resourceID, protected: first.protected === true }).toEqual(expected);
@@ -99,7 +60,7 @@ describe('CreateRouteScreen', () => {
   });
 
   it('refuses a vessel without AIS and keeps the search open; another vessel replaces the protected one', async () => {
-    const navigation = await openCreateRoute(PIONEER_AT);
+    const { navigation } = await openCreateRoute(server, PIONEER_AT);
     fireEvent.press(await screen.findByRole('button', { name: 'CANAL PIONEER' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Pick SILENT DRIFTER' }));
     expect(await screen.findByText('Missing AIS for this vessel')).toBeTruthy();
@@ -112,8 +73,56 @@ describe('CreateRouteScreen', () => {
     expect(waypoints()[0].id).not.toBe(before.id);
   });
 
+  it('moves free ports but never onto or off the protected vessel', async () => {
+    await openCreateRoute(server, PIONEER_AT);
+    for (const port of ['Rotterdam', 'Singapore']) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Add port' }));
+      fireEvent.press(await screen.findByRole('button', { name: `Pick ${port}` }));
+      await screen.findByText(port);
+    }
+    expect(screen.getAllByRole('button', { name: 'Move waypoint' })).toHaveLength(2);
+    const order = () => waypoints().map((waypoint) => waypoint.resourceID);
+    // The list hands over its drop as the drag ends: from and to, and the order it would take.
+    const drop = (from: number, to: number) => {
+      const data = [...waypoints()];
+      data.splice(to, 0, ...data.splice(from, 1));
+      return send().then(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd({ data, from, to }));
+    };
+    await drop(2, 0);
+    await drop(0, 1);
+    expect(order()).toEqual(['7120029', 'NLRTM', 'SGSIN']);
+    await drop(2, 1);
+    await waitFor(() => expect(order()).toEqual(['7120029', 'SGSIN', 'NLRTM']));
+  });
+
+  it('turns a free point into the picked port in place, and an unknown place adds a port after it', async () => {
+    await openCreateRoute(server, ROTTERDAM_AT);
+    await waitFor(() => expect(waypoints()).toHaveLength(1));
+    const routeIndex = seen.state!.activeRoute;
+    await send({
+      type: 'set_waypoints',
+      payload: {
+        routeIndex,
+        waypoints: [
+          { id: 'point', resource: 'POINT', resourceID: '', coordinates: [-30, 40] },
+          { id: 'unknown', resource: 'UNKNOWN', resourceID: '', coordinates: [0, 0] },
+        ],
+      },
+    });
+    expect(showRoute()).toBeDisabled();
+    fireEvent.press(await screen.findByRole('button', { name: 'Point(-30.00 40.00)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Rotterdam' }));
+    await waitFor(() => expect(waypoints()[0]).toMatchObject({ resource: 'PORT', resourceID: 'NLRTM', coordinates: [4.4, 51.9] }));
+    expect(showRoute()).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Unknown waypoint' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Singapore' }));
+    await waitFor(() => expect(waypoints().map((waypoint) => waypoint.resource)).toEqual(['PORT', 'UNKNOWN', 'PORT']));
+    expect(showRoute()).toBeDisabled();
+  });
+
   it('edits laden speed, saves, confirms and sends only the laden pair', async () => {
-    const navigation = await openCreateRoute(PIONEER_AT);
+    const { navigation } = await openCreateRoute(server, PIONEER_AT);
     expect(await screen.findByText('12.5 kts')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit speed and consumption' }));
     const laden = await screen.findByLabelText('Laden speed');
@@ -132,6 +141,5 @@ describe('CreateRouteScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CreateRoute');
     expect(seen.state!.routes[0].routeParams.speed.laden).toEqual({ value: 13, source: 'LOCAL' });
     expect(await screen.findByText('13 kts')).toBeTruthy();
-    await act(async () => {});
   });
 });
