@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { RouteOrigin, RoutingStackParamList } from '@/app/navigation';
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
-import { act } from '@testing-library/react-native';
-
 import { RoutingDataLayerProvider, useRoutingDataLayerAction, useRoutingDataLayerState, type RoutingAction, type RoutingDispatch, type RoutingState } from '@/routing';
 import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
@@ -21,8 +20,12 @@ const Stack = createNativeStackNavigator<RoutingStackParamList>();
 export const seen: { state: RoutingState | null; dispatch: RoutingDispatch | null } = { state: null, dispatch: null };
 
 function StoreProbe() {
-  seen.state = useRoutingDataLayerState();
-  seen.dispatch = useRoutingDataLayerAction();
+  const state = useRoutingDataLayerState();
+  const dispatch = useRoutingDataLayerAction();
+  useEffect(() => {
+    seen.state = state;
+    seen.dispatch = dispatch;
+  }, [state, dispatch]);
   return null;
 }
 

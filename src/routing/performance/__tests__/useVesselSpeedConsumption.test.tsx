@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import { RoutingDataLayerProvider, useRoutingDataLayerState, useVesselSpeedConsumption, type RoutingState } from '@/routing';
@@ -15,8 +16,12 @@ afterEach(async () => {
 
 const seen: { state: RoutingState | null; sync: ((imo: number) => Promise<void>) | null } = { state: null, sync: null };
 function Probe() {
-  seen.state = useRoutingDataLayerState();
-  seen.sync = useVesselSpeedConsumption(0).syncSpeedAndConsumption;
+  const state = useRoutingDataLayerState();
+  const { syncSpeedAndConsumption } = useVesselSpeedConsumption(0);
+  useEffect(() => {
+    seen.state = state;
+    seen.sync = syncSpeedAndConsumption;
+  }, [state, syncSpeedAndConsumption]);
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import {
@@ -27,8 +28,12 @@ afterEach(async () => {
 
 const seen: { state: RoutingState | null; dispatch: RoutingDispatch | null } = { state: null, dispatch: null };
 function Probe() {
-  seen.state = useRoutingDataLayerState();
-  seen.dispatch = useRoutingDataLayerAction();
+  const state = useRoutingDataLayerState();
+  const dispatch = useRoutingDataLayerAction();
+  useEffect(() => {
+    seen.state = state;
+    seen.dispatch = dispatch;
+  }, [state, dispatch]);
   return null;
 }
 
