@@ -28,12 +28,13 @@ function useSyncToQuestionnaire() {
     sync({
       variables: { data: { id, ...speedAndConsumptionInputFromParams(performance) } },
       update: (cache) => {
-        cache.modify({
-          optimistic: true,
-          fields: {
-            vessel: (existing, { readField, DELETE }) => (String(readField('imo', existing)) === vesselId ? DELETE : existing),
-          },
-        });
+        // The root's vessel entries of this IMO go, in the stored data and in any optimistic layer.
+        for (const optimistic of [false, true]) {
+          cache.modify({
+            optimistic,
+            fields: { vessel: (existing, { readField, DELETE }) => (String(readField('imo', existing)) === vesselId ? DELETE : existing) },
+          });
+        }
       },
     }).catch(() => undefined);
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
@@ -86,12 +86,12 @@ describe('CreateRouteScreen', () => {
     const drop = (from: number, to: number) => {
       const data = [...waypoints()];
       data.splice(to, 0, ...data.splice(from, 1));
-      return send().then(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd({ data, from, to }));
+      act(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd({ data, from, to }));
     };
-    await drop(2, 0);
-    await drop(0, 1);
+    drop(2, 0);
+    drop(0, 1);
     expect(order()).toEqual(['7120029', 'NLRTM', 'SGSIN']);
-    await drop(2, 1);
+    drop(2, 1);
     await waitFor(() => expect(order()).toEqual(['7120029', 'SGSIN', 'NLRTM']));
   });
 
