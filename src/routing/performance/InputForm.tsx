@@ -45,7 +45,11 @@ export function InputBox({ label, value, onChange, unit, accessibilityLabel }: I
         keyboardType="decimal-pad"
         error={invalid}
         helpText={invalid ? translate('routing.invalid_number') : undefined}
-        rightElement={<Text type="secondary">{unit}</Text>}
+        rightElement={
+          <Text type="secondary" style={styles.unit}>
+            {unit}
+          </Text>
+        }
       />
     </View>
   );
@@ -97,4 +101,5 @@ const styles = StyleSheet.create({
   block: { gap: 12, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12 },
   box: { flex: 1 },
+  unit: { paddingRight: 12 },
 });
