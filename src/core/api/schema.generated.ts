@@ -32,6 +32,7 @@ export type Ais = {
   heading?: Maybe<Scalars['Int']['output']>;
   /** When the last message came, ISO 8601. */
   lastSeen?: Maybe<Scalars['String']['output']>;
+  lastSeenIn?: Maybe<LastSeenIn>;
   /** The AIS navigational status code, 0 to 15. */
   navigationalStatus?: Maybe<Scalars['Int']['output']>;
   position?: Maybe<AisPosition>;
@@ -64,6 +65,7 @@ export type Area = {
   __typename?: 'Area';
   areaType: AreaType;
   constraintsInfo?: Maybe<AreaConstraintsInfo>;
+  countryZoneInfo?: Maybe<CountryZoneInfo>;
   /** May be empty. */
   descriptionMarkdown?: Maybe<Scalars['String']['output']>;
   eezInfo?: Maybe<AreaEezInfo>;
@@ -189,6 +191,13 @@ export type ConsumptionAtSea = {
   __typename?: 'ConsumptionAtSea';
   /** Auxiliary engines at sea, tonnes per day. */
   auxConsumption?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The states that claim the waters of an area. */
+export type CountryZoneInfo = {
+  __typename?: 'CountryZoneInfo';
+  /** Two-letter ISO codes. */
+  sovereigns: Array<Scalars['String']['output']>;
 };
 
 /**
@@ -366,6 +375,9 @@ export type LabeledValue = {
   label: Scalars['String']['output'];
   value: Scalars['String']['output'];
 };
+
+/** A port the vessel lies at, or the sea area it sails. */
+export type LastSeenIn = Area | Port;
 
 export type ListOfAreas = {
   __typename?: 'ListOfAreas';
