@@ -50,3 +50,32 @@ test("a port's route action starts a route there, whose speeds are edited and ke
   await screenshot(page, 'edit-performance-dark');
   assert.deepEqual(consoleErrors, []);
 });
+
+test("a vessel's route action starts there with the vessel's card and registered figures, and confirmed edits are kept for it", async () => {
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens: await loginTokens(), path: '/vessels/7120029' });
+  await page.getByRole('button', { name: 'Create route', exact: true }).click({ timeout: 30000 });
+  await page.getByText('Sea routes').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'CANAL PIONEER' }).waitFor({ timeout: 15000 });
+  // The registered laden speed of 12.456 kn, kept to two decimals and shown to one.
+  await page.getByText('12.5 kts').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByText('42.1 MT/day').isVisible());
+  assert.ok(await page.getByRole('button', { name: 'Show route' }).isDisabled());
+  await screenshot(page, 'create-route-vessel-light');
+
+  await page.getByRole('button', { name: 'Edit speed and consumption' }).click();
+  const laden = page.getByLabel('Laden speed', { exact: true });
+  await laden.waitFor({ timeout: 15000 });
+  assert.equal(await laden.inputValue(), '12.46');
+  await laden.fill('13');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Remember changes').waitFor({ timeout: 15000 });
+  await screenshot(page, 'edit-performance-confirm-light');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('13 kts').waitFor({ timeout: 15000 });
+  const records = (await control('/__test/records')) as Array<{ kind: string; value: unknown }>;
+  assert.deepEqual(
+    records.filter((record) => record.kind === 'updateVesselPerformance').map((record) => record.value),
+    [{ id: 7120029, laden: { speed: 13, consumption: 42.1 }, auxAtSea: null, auxInPort: null }],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
