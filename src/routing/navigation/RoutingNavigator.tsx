@@ -4,6 +4,7 @@ import type { RoutingStackParamList } from '@/app/navigation';
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 
 import { RoutesScreen } from '../screens/RoutesScreen';
+import { RoutingSearchScreen } from '../screens/RoutingSearchScreen';
 import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
 
 const Stack = createNativeStackNavigator<RoutingStackParamList>();
@@ -18,7 +19,7 @@ export function RoutingNavigator() {
       <Stack.Navigator initialRouteName="Routes" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Routes" component={RoutesScreen} />
         <Stack.Screen name="CreateRoute" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Search" component={RoutingSearchScreen} />
         <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
         <Stack.Screen name="EditPerformanceInfo" component={RoutePlaceholderScreen} />
       </Stack.Navigator>
