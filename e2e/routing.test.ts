@@ -20,13 +20,14 @@ async function openRoutes(page: Page) {
   await page.getByText('Sea routes').waitFor({ timeout: 15000 });
 }
 
-const searchField = (page: Page) => page.getByLabel('Search...', { exact: true });
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search...', exact: true });
 
 /** Opens the routing search from a start box, and types the name of the record to pick. */
 async function search(page: Page, box: 'From a Port' | 'From a Vessels position', name: string) {
   await page.getByRole('button', { name: box }).click();
   await searchField(page).fill(name);
-  const row = page.getByRole('button', { name: new RegExp(`^${name}`) });
+  // A vessel row's name begins with its picture's.
+  const row = page.getByRole('button', { name: new RegExp(name) });
   await row.waitFor({ timeout: 15000 });
   return row;
 }
