@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation';
+import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel } from '@/app/navigation';
 import { WaypointType } from '@/core/schema';
 import {
   getActiveRoute,
@@ -62,41 +63,26 @@ export function CreateRouteStandIn() {
   return <Text>{`CreateRoute: route ${routeIndex + 1} of ${state.routes.length}: ${waypoints}`}</Text>;
 }
 
-export const ROTTERDAM: RoutingSearchPort = { id: 'NLRTM', name: 'Rotterdam', latitude: 51.9, longitude: 4.4 };
+// As the local server seeds them.
+export const ROTTERDAM: RoutingSearchPort = { id: 'NLRTM', name: 'Rotterdam', latitude: 51.95, longitude: 4.05 };
 export const SINGAPORE: RoutingSearchPort = { id: 'SGSIN', name: 'Singapore', latitude: 1.26, longitude: 103.84 };
 export const PIONEER: RoutingSearchVessel = { imo: 7120029, name: 'CANAL PIONEER', ais: { position: { latitude: 33.6, longitude: 27.5 } } };
 export const SILENT: RoutingSearchVessel = { imo: 7120055, name: 'SILENT DRIFTER', ais: null };
 
-/**
- * Stands in for the routing search: one button per record of the searched kind, each pressed as
- * a result row is, handing its record to the caller's callback.
- */
-export function RoutingSearchStandIn() {
-  const params = useRoute().params as RoutingStackParamList['Search'];
-  const picks: Array<{ label: string; pick: () => void }> =
-    params.type === 'port'
-      ? [ROTTERDAM, SINGAPORE].map((port) => ({ label: port.name!, pick: () => params.onPress(port) }))
-      : [PIONEER, SILENT].map((vessel) => ({ label: vessel.name, pick: () => params.onPress(vessel) }));
-  return (
-    <View>
-      <Text>{`Search: ${params.type}`}</Text>
-      {picks.map(({ label, pick }) => (
-        <Pressable key={label} accessibilityRole="button" onPress={pick}>
-          <Text>{`Pick ${label}`}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** The shell's placeholder screen, with the stand-ins in the routes they stand for. */
 export function placeholderWithStandIns() {
   const { RoutePlaceholderScreen } = jest.requireActual('@/app/navigation/RoutePlaceholderScreen');
-  const STAND_INS: Record<string, () => React.JSX.Element> = { CreateRoute: CreateRouteStandIn, Search: RoutingSearchStandIn };
+  const STAND_INS: Record<string, () => React.JSX.Element> = { CreateRoute: CreateRouteStandIn };
   return {
     RoutePlaceholderScreen: function StandInOrPlaceholder() {
       const StandIn = STAND_INS[useRoute().name];
       return StandIn ? <StandIn /> : <RoutePlaceholderScreen />;
     },
   };
+}
+
+/** Picks a record in the routing search as the user does: types its name and presses its row. */
+export async function pickInSearch(name: string) {
+  fireEvent.changeText(await screen.findByLabelText('Search...'), name);
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }, { timeout: 10000 }));
 }

@@ -6,6 +6,7 @@ import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen'
 import { CreateRouteScreen } from '../create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '../performance/EditPerformanceInfoScreen';
 import { RoutesScreen } from '../screens/RoutesScreen';
+import { RoutingSearchScreen } from '../screens/RoutingSearchScreen';
 import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
 
 const Stack = createNativeStackNavigator<RoutingStackParamList>();
@@ -20,7 +21,7 @@ export function RoutingNavigator() {
       <Stack.Navigator initialRouteName="Routes" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Routes" component={RoutesScreen} />
         <Stack.Screen name="CreateRoute" component={CreateRouteScreen} />
-        <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Search" component={RoutingSearchScreen} />
         <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
         <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
       </Stack.Navigator>

@@ -4,7 +4,7 @@ export { RecentPorts } from './ports/RecentPorts';
 export { SelectablePortSearchList } from './ports/SelectablePortSearchList';
 export { PORT_SEARCH_PAGE_LIMIT, usePortSearch } from './ports/usePortSearch';
 export { SearchInput } from './screen/SearchInput';
-export { SearchScreen } from './screen/SearchScreen';
+export { SEARCH_DEBOUNCE_MS, SearchScreen } from './screen/SearchScreen';
 export { SelectableVesselSearchList } from './vessels/SelectableVesselSearchList';
 export * from './vessels/documents.generated';
 export { useVesselSearch, VESSEL_SEARCH_PAGE_LIMIT } from './vessels/useVesselSearch';

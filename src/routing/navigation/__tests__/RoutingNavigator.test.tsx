@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
 import { Navigation } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
-import { createRoute, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
+import { createRoute, pickInSearch, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 
-// The search and the create-route screen come later: stand-ins pick and start as those screens will.
+// The create-route screen comes later: a stand-in starts the route as that screen will.
 jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
   CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
@@ -40,7 +40,7 @@ describe('the routing tab', () => {
     await signIn();
     pressTab('Routing');
     fireEvent.press(await screen.findByRole('button', { name: 'From a Port' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Pick Rotterdam' }));
+    await pickInSearch('Rotterdam');
     await screen.findByText('CreateRoute: route 1 of 1: NLRTM');
     act(() => createRoute.addPort(SINGAPORE.id, [SINGAPORE.longitude, SINGAPORE.latitude]));
 

@@ -1,15 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation';
+import type { RoutingSearchPort, RoutingSearchVessel } from '@/app/navigation';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
-import { RoutingNavigator } from '@/routing';
-import { createRoute, PIONEER, ROTTERDAM, SILENT, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
+import { openRoutingStack } from '@/routing/__fixtures__/openRoutingStack';
+import { createRoute, PIONEER, pickInSearch, ROTTERDAM, SILENT, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
 import { setUpLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
-import { signedInMember } from '@test/signedIn';
 
-// The search comes later and the create-route screen is stood in for: the stand-ins pick, and tell which route is edited.
+// The create-route screen is stood in for: the stand-in starts the route as that screen does, and tells which route is edited.
 jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
   CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
@@ -23,28 +20,15 @@ afterEach(async () => {
   await removeActiveTeamIDFromStorage();
 });
 
-
-async function openRoutes() {
-  const navigation = createNavigationContainerRef<RoutingStackParamList>();
-  const client = await signedInMember(server);
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <RoutingNavigator />
-    </NavigationContainer>,
-    { client },
-  );
-  expect(await screen.findByText('Sea routes')).toBeTruthy();
-  return navigation;
-}
+const openRoutes = () => openRoutingStack(server);
 
 type Navigation = Awaited<ReturnType<typeof openRoutes>>;
 
 /** Presses a start box and picks the record in the search of its kind. */
-function start(navigation: Navigation, box: 'From a Port' | 'From a Vessels position', picked: RoutingSearchPort | RoutingSearchVessel) {
+async function start(navigation: Navigation, box: 'From a Port' | 'From a Vessels position', picked: RoutingSearchPort | RoutingSearchVessel) {
   fireEvent.press(screen.getByRole('button', { name: box }));
-  expect(navigation.getCurrentRoute()?.name).toBe('Search');
-  expect(screen.getByText(box === 'From a Port' ? 'Search: port' : 'Search: vessels')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: `Pick ${picked.name}` }));
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ type: box === 'From a Port' ? 'port' : 'vessels' });
+  await pickInSearch(picked.name!);
 }
 
 /** The listed routes as a reader hears their rows: first and last waypoint. */
@@ -64,21 +48,20 @@ const editing = (text: string) => screen.findByText(`CreateRoute: ${text}`);
 
 /** A complete route from the port, ending at the other, made the way the user makes one. */
 async function makeRoute(navigation: Navigation, from: RoutingSearchPort, to: RoutingSearchPort, routeText: string) {
-  start(navigation, 'From a Port', from);
+  await start(navigation, 'From a Port', from);
   await editing(`${routeText}: ${from.id}`);
   act(() => createRoute.addPort(to.id, [to.longitude, to.latitude]));
   await editing(`${routeText}: ${from.id} > ${to.id}`);
   back(navigation);
 }
 
-
 describe('the saved routes', () => {
   it('lists nothing on a first visit, and starts the one empty route at a picked port', async () => {
     const navigation = await openRoutes();
     expect(screen.queryByText('Previous routes')).toBeNull();
-    start(navigation, 'From a Port', ROTTERDAM);
+    await start(navigation, 'From a Port', ROTTERDAM);
     expect(await editing('route 1 of 1: NLRTM')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toEqual({ from: { locode: 'NLRTM', position: [4.4, 51.9] } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: { locode: 'NLRTM', position: [4.05, 51.95] } });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Routes', 'CreateRoute']);
   });
 
@@ -88,7 +71,7 @@ describe('the saved routes', () => {
     expect(await screen.findByText('Previous routes')).toBeTruthy();
     await row('Rotterdam → Singapore');
 
-    start(navigation, 'From a Vessels position', PIONEER);
+    await start(navigation, 'From a Vessels position', PIONEER);
     expect(await editing('route 2 of 2: 7120029')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: { imo: 7120029, position: [27.5, 33.6] } });
     back(navigation);
@@ -99,7 +82,7 @@ describe('the saved routes', () => {
     const navigation = await openRoutes();
     await makeRoute(navigation, ROTTERDAM, SINGAPORE, 'route 1 of 1');
     await makeRoute(navigation, SINGAPORE, ROTTERDAM, 'route 2 of 2');
-    start(navigation, 'From a Port', ROTTERDAM);
+    await start(navigation, 'From a Port', ROTTERDAM);
     await editing('route 3 of 3: NLRTM');
     back(navigation);
 
@@ -108,7 +91,7 @@ describe('the saved routes', () => {
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     back(navigation);
 
-    start(navigation, 'From a Port', SINGAPORE);
+    await start(navigation, 'From a Port', SINGAPORE);
     expect(await editing('route 3 of 3: SGSIN')).toBeTruthy();
     back(navigation);
     fireEvent.press(await row('Rotterdam → Singapore'));
@@ -132,13 +115,13 @@ describe('the saved routes', () => {
 
   it('refuses a vessel without AIS with a toast naming it, closes the search and makes no route', async () => {
     const navigation = await openRoutes();
-    start(navigation, 'From a Vessels position', SILENT);
+    await start(navigation, 'From a Vessels position', SILENT);
     expect(await screen.findByText('Missing AIS for this vessel')).toBeTruthy();
     expect(screen.getByText("Unable to route from SILENT DRIFTER's current position. This vessel has no AIS data.")).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Routes');
     expect(screen.queryByText('Previous routes')).toBeNull();
 
-    start(navigation, 'From a Port', ROTTERDAM);
+    await start(navigation, 'From a Port', ROTTERDAM);
     expect(await editing('route 1 of 1: NLRTM')).toBeTruthy();
   });
 });
