@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RoutingStackParamList } from '@/app/navigation';
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 
+import { RouteScreen } from '../route/RouteScreen';
+
 import { RoutesScreen } from '../screens/RoutesScreen';
 import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
 
@@ -19,7 +21,7 @@ export function RoutingNavigator() {
         <Stack.Screen name="Routes" component={RoutesScreen} />
         <Stack.Screen name="CreateRoute" component={RoutePlaceholderScreen} />
         <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Route" component={RouteScreen} />
         <Stack.Screen name="EditPerformanceInfo" component={RoutePlaceholderScreen} />
       </Stack.Navigator>
     </RoutingDataLayerProvider>
