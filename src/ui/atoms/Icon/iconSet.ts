@@ -17,6 +17,7 @@ import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
+import { faCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
@@ -36,8 +37,10 @@ import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRota
 import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCompress } from '@fortawesome/free-solid-svg-icons/faCompress';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faCube } from '@fortawesome/free-solid-svg-icons/faCube';
+import { faDna } from '@fortawesome/free-solid-svg-icons/faDna';
 import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
@@ -52,6 +55,7 @@ import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGasPump } from '@fortawesome/free-solid-svg-icons/faGasPump';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faGripLines } from '@fortawesome/free-solid-svg-icons/faGripLines';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
@@ -89,6 +93,7 @@ import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
 import { faWeightHanging } from '@fortawesome/free-solid-svg-icons/faWeightHanging';
 import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
+import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
@@ -108,6 +113,7 @@ export const ICON_SET = [
   faBolt,
   faBook,
   faBoxesStacked,
+  faCalculator,
   faCalendar,
   faCalendarDay,
   faCamera,
@@ -127,8 +133,10 @@ export const ICON_SET = [
   faCloudRain,
   faCodeBranch,
   faCommentDots,
+  faCompress,
   faCrosshairs,
   faCube,
+  faDna,
   faDollarSign,
   faDownload,
   faDrawPolygon,
@@ -143,6 +151,7 @@ export const ICON_SET = [
   faFolder,
   faGasPump,
   faGear,
+  faGripLines,
   faHammer,
   faHeadset,
   faImage,
@@ -180,5 +189,6 @@ export const ICON_SET = [
   faWater,
   faWeightHanging,
   faWind,
+  faWrench,
   faXmark,
 ];
