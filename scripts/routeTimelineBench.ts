@@ -1,7 +1,7 @@
 // Times the voyage timeline of a 200-leg route whose every fifth leg passes a canal: the first
 // computation, then a redraw with the same state (what the route screen costs on each draw).
 // Prints one JSON line.
-import { ConstraintType, ValueSource, WaypointType } from '@/core/schema';
+import { ConstraintId, ConstraintType, ValueSource, WaypointType } from '@/core/schema';
 import { getInitialRoute, getInitialRoutingState } from '@/routing/store/initialState';
 import type { RoutingState, SingleRouteV2, Waypoint } from '@/routing/store/records';
 import { selectRouteTimeline, selectRouteTimelineSummary } from '@/routing/timeline/routeTimeline';
@@ -17,7 +17,7 @@ const edges = (leg: number) =>
   }));
 
 const canal = {
-  constraintInfo: { id: 'SuezCanal', name: 'Suez Canal', constraintType: ConstraintType.Canal },
+  constraintInfo: { id: ConstraintId.SuezCanal, name: 'Suez Canal', constraintType: ConstraintType.Canal },
   segments: [{ startPtIdx: 5, endPtIdx: 15 }],
   constraintLimits: null,
   transitTimeHours: { value: 12, source: ValueSource.Registered },

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import '@/core/i18n';
-import { ConstraintType, ValueSource, VesselLoadState, WaypointType } from '@/core/schema';
+import { ConstraintId, ConstraintType, ValueSource, VesselLoadState, WaypointType } from '@/core/schema';
 import type { RoutePlan, SingleRouteV2, Waypoint } from '@/routing';
 import { storeOf, waypoint } from '@/routing/__fixtures__/routingStore';
 import { getInitialRouteParams } from '@/routing/store/initialState';
@@ -53,7 +53,7 @@ function routed(waypoints: Waypoint[], legs: Leg[] | null, fields: Partial<Route
 const types = (timeline: TimelineItem[]) => timeline.map((item) => item.type);
 const legOf = (timeline: TimelineItem[], index = 0) => timeline.filter((item) => item.type === 'leg')[index] as Extract<TimelineItem, { type: 'leg' }>;
 const canal = (startPtIdx: number, endPtIdx: number, transit?: number): Leg['walkedConstraints'][number] => ({
-  constraintInfo: { id: 'SuezCanal', name: 'Suez Canal', constraintType: ConstraintType.Canal },
+  constraintInfo: { id: ConstraintId.SuezCanal, name: 'Suez Canal', constraintType: ConstraintType.Canal },
   segments: [{ startPtIdx, endPtIdx }],
   constraintLimits: null,
   transitTimeHours: transit === undefined ? null : { value: transit, source: ValueSource.Registered },
