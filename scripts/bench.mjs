@@ -368,12 +368,20 @@ async function routingStoreFigure() {
   console.log(timed.output.trim());
 }
 
+/** The voyage timeline of a long route with canals, first worked out and then read again, in Node. */
+async function routeTimelineFigure() {
+  const timed = await run('node', ['-r', './scripts/benchNativeStubs.cjs', '--import', 'tsx', 'scripts/routeTimelineBench.ts'], { capture: true });
+  if (timed.code !== 0) throw new Error(timed.output);
+  console.log(timed.output.trim());
+}
+
 const side = (figure, project, floor, extra = {}) =>
   print({ figure, project, floor, ratio: Number((project / floor).toFixed(2)), ...extra });
 
 async function measure() {
   await makeTrackFigure();
   await routingStoreFigure();
+  await routeTimelineFigure();
   const apiPort = await freePort();
   const webPort = await freePort();
   const floorPort = await freePort();

@@ -30,3 +30,6 @@ require('react-native-gesture-handler/jestSetup');
 
 // Worklets need the native runtime; with their published mock, animations run on Jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+// The bottom sheet drives its snapping from the UI thread; its published double draws its content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));

@@ -42,6 +42,7 @@ export { MapSearchBar } from './search/MapSearchBar';
 export { MapIllustrations } from './styleMenu/MapIllustrations';
 export { MapStyleItem } from './styleMenu/MapStyleItem';
 export { MapStylesMenu } from './styleMenu/MapStylesMenu';
+export { useOpenMapStylesMenu } from './screen/useOpenMapStylesMenu';
 export { ToggledMapLayers } from './screen/ToggledMapLayers';
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RoutingStackParamList } from '@/app/navigation';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
-
 import { CreateRouteScreen } from '../create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '../performance/EditPerformanceInfoScreen';
+import { RouteScreen } from '../route/RouteScreen';
 import { RoutesScreen } from '../screens/RoutesScreen';
 import { RoutingSearchScreen } from '../screens/RoutingSearchScreen';
 import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
@@ -22,7 +21,7 @@ export function RoutingNavigator() {
         <Stack.Screen name="Routes" component={RoutesScreen} />
         <Stack.Screen name="CreateRoute" component={CreateRouteScreen} />
         <Stack.Screen name="Search" component={RoutingSearchScreen} />
-        <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Route" component={RouteScreen} />
         <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
       </Stack.Navigator>
     </RoutingDataLayerProvider>

@@ -37,7 +37,7 @@ const NO_LEGS: SingleRouteV2['legs'] = [];
 // A cache of one per selector, inputs compared by identity: the reducers keep unchanged records,
 // so a selector recomputes only when an action changed what it reads. Several selectors hand a
 // record on untouched by design, which the library's identity warning would take for a mistake.
-const createRoutingSelector = createSelectorCreator({
+export const createRoutingSelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: lruMemoize,
   devModeChecks: { identityFunctionCheck: 'never' },

@@ -25,6 +25,7 @@ import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
@@ -52,12 +53,14 @@ import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
+import { faGasPump } from '@fortawesome/free-solid-svg-icons/faGasPump';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGripLines } from '@fortawesome/free-solid-svg-icons/faGripLines';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faLeftRight } from '@fortawesome/free-solid-svg-icons/faLeftRight';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
@@ -65,6 +68,7 @@ import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faMoon } from '@fortawesome/free-solid-svg-icons/faMoon';
+import { faOilCan } from '@fortawesome/free-solid-svg-icons/faOilCan';
 import { faPaintbrush } from '@fortawesome/free-solid-svg-icons/faPaintbrush';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
@@ -117,6 +121,7 @@ export const ICON_SET = [
   faCar,
   faCheck,
   faChevronDown,
+  faChevronLeft,
   faChevronRight,
   faChevronUp,
   faCircleCheck,
@@ -144,12 +149,14 @@ export const ICON_SET = [
   faFilter,
   faFlag,
   faFolder,
+  faGasPump,
   faGear,
   faGripLines,
   faHammer,
   faHeadset,
   faImage,
   faImages,
+  faLeftRight,
   faList,
   faListCheck,
   faLocationCrosshairs,
@@ -157,6 +164,7 @@ export const ICON_SET = [
   faMagnifyingGlass,
   faMinus,
   faMoon,
+  faOilCan,
   faPaintbrush,
   faPalette,
   faPencil,
