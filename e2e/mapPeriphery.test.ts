@@ -116,7 +116,8 @@ const NEAR_ANCHORAGE = { latitude: 1.15, longitude: 103.88 };
 
 for (const colorMode of ['light', 'dark'] as const) {
   test(`with the location granted, the crosshairs list the vessels nearby; a row flies the map and "See more" opens the vessel (${colorMode})`, async () => {
-    const { page, consoleErrors } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    const { page, consoleErrors, requests } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    const vesselRequests = () => requests.filter((url) => url.includes('/vessel-features?')).map((url) => new URL(url).searchParams.get('request') ?? '');
     await page.getByRole('button', { name: 'Vessels near me' }).click();
     await page.getByRole('heading', { name: 'Nearby vessels' }).waitFor();
     const row = page.getByRole('button', { name: /ANCHOR PATIENCE/ });
@@ -124,8 +125,12 @@ for (const colorMode of ['light', 'dark'] as const) {
     assert.match((await page.getByText(/^Vessels found \d+$/).textContent()) ?? '', /^Vessels found [1-9]\d*$/);
     await idle(page);
     await screenshot(page, `nearby-vessels-${colorMode}`);
+    // The found vessels are drawn in blue on the small map; the opened one on top in cyan, with its voyage in the row.
+    assert.ok(vesselRequests().some((text) => /^\{"vesselLists":\[\["0000FF",\[\d+(,\d+)*\]\]\],"mapStyle":"dark","iconTemplate":"vessel-list-/.test(text)), 'the found vessels');
     await row.click();
     await page.getByText('See more').waitFor();
+    await page.getByText('SGSIN').first().waitFor();
+    assert.ok(vesselRequests().some((text) => text.startsWith('{"vesselLists":[["29fff8",[7120081]]]')), 'the opened vessel');
     await idle(page);
     await screenshot(page, `nearby-vessels-open-${colorMode}`);
     await page.getByText('See more').click();

@@ -44,6 +44,26 @@ const FOUND = [
   observation(9400002, { name: '' }),
 ];
 
+const port = (id: string, name: string) => ({ __typename: 'Port', id, name, countryCode: id.slice(0, 2), latitude: 0, longitude: 0 });
+// The voyage an unfolded row shows, for the one vessel that has one.
+const voyage = ({ imo }: Record<string, unknown>) => ({
+  data: {
+    vessel: {
+      __typename: 'Vessel',
+      id: String(imo),
+      imo,
+      name: 'SKAGERRAK COURIER',
+      ais: null,
+      portActivity: { __typename: 'PortActivity', timestamp: '2025-03-02T10:00:00Z', category: 'PORT', status: 'DEPARTURE', port: port('NOOSL', 'Oslo') },
+      aisReport: {
+        __typename: 'AisReport',
+        eta: null,
+        destinationStatus: { __typename: 'DestinationStatus', reportedDestinationPort: port('DEHAM', 'Hamburg'), reportedDestination: 'HAMBURG' },
+      },
+    },
+  },
+});
+
 // A screen to come from, so the nearby vessels can be left and opened again.
 function Start() {
   const navigation = useNavigation();
@@ -52,7 +72,7 @@ function Start() {
 
 const Stack = createNativeStackNavigator();
 async function open(answer: MockAnswer = { data: { getVesselsNearLocation: FOUND } }) {
-  const { client, sent } = mockApiClient({ NearbyVessels: answer });
+  const { client, sent } = mockApiClient({ NearbyVessels: answer, VesselMapCardBody: voyage });
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -162,6 +182,7 @@ describe('NearbyVesselsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /SKAGERRAK COURIER/ }));
     await settle();
     const row = screen.getByRole('button', { name: /SKAGERRAK COURIER/, expanded: true });
+    for (const text of ['NOOSL', 'Oslo', 'DEHAM', 'Hamburg']) expect(within(row).getByText(text)).toBeTruthy();
     fireEvent.press(within(row).getByText('See more'));
     await settle();
     expect(screen.getByRole('header', { name: 'Vessel' })).toBeTruthy();
