@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { decodePng, shareOf } from './png';
 
 let browser: Browser;
 
@@ -125,6 +127,15 @@ for (const colorMode of ['light', 'dark'] as const) {
     assert.match((await page.getByText(/^Vessels found \d+$/).textContent()) ?? '', /^Vessels found [1-9]\d*$/);
     await idle(page);
     await screenshot(page, `nearby-vessels-${colorMode}`);
+    // Zoomed out from the user's position, the found vessels show round it in blue.
+    await page.mouse.move(195, 140);
+    for (let step = 0; step < 5; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(300);
+    }
+    await idle(page);
+    const found = decodePng(readFileSync(await screenshot(page, `nearby-vessels-found-${colorMode}`)));
+    assert.ok(shareOf(found, '#0000FF', 30) > 0, 'blue vessels on the small map');
     // The found vessels are drawn in blue on the small map; the opened one on top in cyan, with its voyage in the row.
     assert.ok(vesselRequests().some((text) => /^\{"vesselLists":\[\["0000FF",\[\d+(,\d+)*\]\]\],"mapStyle":"dark","iconTemplate":"vessel-list-/.test(text)), 'the found vessels');
     await row.click();

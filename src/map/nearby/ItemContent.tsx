@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { Button, Space } from '@/ui';
@@ -16,8 +17,15 @@ export function ItemContent({ lastSeen, imo, onPress }: ItemContentProps) {
   return (
     <Space size={2}>
       <LastSeen date={lastSeen} />
-      <ActiveVoyage imo={imo} />
+      {/* The voyage's two ports sit at its two ends: it takes the row's whole width. */}
+      <View style={styles.voyage}>
+        <ActiveVoyage imo={imo} />
+      </View>
       <Button onPress={onPress}>{translate('common.seeMore')}</Button>
     </Space>
   );
 }
+
+const styles = StyleSheet.create({
+  voyage: { alignSelf: 'stretch' },
+});
