@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { decodePng, shareOf } from './png';
 
 let browser: Browser;
 
@@ -116,7 +118,8 @@ const NEAR_ANCHORAGE = { latitude: 1.15, longitude: 103.88 };
 
 for (const colorMode of ['light', 'dark'] as const) {
   test(`with the location granted, the crosshairs list the vessels nearby; a row flies the map and "See more" opens the vessel (${colorMode})`, async () => {
-    const { page, consoleErrors } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    const { page, consoleErrors, requests } = await openMap({ colorMode, geolocation: NEAR_ANCHORAGE });
+    const vesselRequests = () => requests.filter((url) => url.includes('/vessel-features?')).map((url) => new URL(url).searchParams.get('request') ?? '');
     await page.getByRole('button', { name: 'Vessels near me' }).click();
     await page.getByRole('heading', { name: 'Nearby vessels' }).waitFor();
     const row = page.getByRole('button', { name: /ANCHOR PATIENCE/ });
@@ -124,8 +127,21 @@ for (const colorMode of ['light', 'dark'] as const) {
     assert.match((await page.getByText(/^Vessels found \d+$/).textContent()) ?? '', /^Vessels found [1-9]\d*$/);
     await idle(page);
     await screenshot(page, `nearby-vessels-${colorMode}`);
+    // Zoomed out from the user's position, the found vessels show round it in blue.
+    await page.mouse.move(195, 140);
+    for (let step = 0; step < 5; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(300);
+    }
+    await idle(page);
+    const found = decodePng(readFileSync(await screenshot(page, `nearby-vessels-found-${colorMode}`)));
+    assert.ok(shareOf(found, '#0000FF', 30) > 0, 'blue vessels on the small map');
+    // The found vessels are drawn in blue on the small map; the opened one on top in cyan, with its voyage in the row.
+    assert.ok(vesselRequests().some((text) => /^\{"vesselLists":\[\["0000FF",\[\d+(,\d+)*\]\]\],"mapStyle":"dark","iconTemplate":"vessel-list-/.test(text)), 'the found vessels');
     await row.click();
     await page.getByText('See more').waitFor();
+    await page.getByText('SGSIN').first().waitFor();
+    assert.ok(vesselRequests().some((text) => text.startsWith('{"vesselLists":[["29fff8",[7120081]]]')), 'the opened vessel');
     await idle(page);
     await screenshot(page, `nearby-vessels-open-${colorMode}`);
     await page.getByText('See more').click();

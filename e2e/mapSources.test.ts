@@ -12,9 +12,13 @@ const OPENING = { center: [10, 30] as const, zoom: 1.5 };
 const TILE = 512;
 // A seeded vessel in the eastern Mediterranean, bound for Singapore.
 const CANAL_PIONEER = { imo: 7120029, at: [27.5, 33.6] as const };
-// On the light style: the predicted route's dots (the track colour at 0.6 over the sea), and the faint line of the voyage.
-const ROUTE = '#4c6aaa';
+// A seeded vessel in the North Pacific west of 180°, bound for Oakland.
+const DATELINE_TRADER = { imo: 7120017, name: 'DATELINE TRADER', at: [175, 45.8] as const };
+// The predicted route's dots (the style's track colour at 0.6 over its sea), and the faint line of the voyage.
+const ROUTE = { light: '#4c6aaa', dark: '#1f7ca9' };
 const VOYAGE = '#819fc8';
+// What maplibre warns when a layer names an image that neither the style's sprite nor the app provides.
+const MISSING_IMAGE = /^Image "(.+)" could not be loaded/;
 
 let browser: Browser;
 
@@ -36,7 +40,12 @@ async function openMap(mapStyle: 'light' | 'dark' = 'light') {
   const tokens = await loginTokens();
   const features: string[] = [];
   const operations: string[] = [];
+  const missingImages: string[] = [];
   const page = await openPage(browser, '/', async (page) => {
+    page.on('console', (message) => {
+      const missing = MISSING_IMAGE.exec(message.text());
+      if (missing) missingImages.push(missing[1]);
+    });
     page.on('request', (request) => {
       const url = request.url();
       if (/\/(vessel|port)-features\?/.test(url) && request.method() === 'GET') features.push(url);
@@ -50,7 +59,7 @@ async function openMap(mapStyle: 'light' | 'dark' = 'light') {
   });
   opened.push(page.page);
   await page.page.locator('[data-map-loaded="true"]').waitFor({ timeout: 60000 });
-  return { ...page, features, operations };
+  return { ...page, features, operations, missingImages };
 }
 
 async function until(what: string, check: () => boolean, timeout = 20000) {
@@ -92,7 +101,7 @@ function countNear({ width, rgba }: Pixels, color: string, area: { x0: number; x
 const pictureOf = async (page: Page, name: string) => decodePng(readFileSync(await screenshot(page, name)));
 
 test("the seeded team's segments and list draw their vessels; a click highlights one with its track and predicted route; a new entity tag reloads the vessels only", async () => {
-  const { page, consoleErrors, features, operations } = await openMap('light');
+  const { page, consoleErrors, features, operations, missingImages } = await openMap('light');
   const vesselRequests = () => features.filter((url) => url.includes('/vessel-features?')).map(requestOf);
   await until('the segment and list sources', () =>
     ['"segments":[["tanker"', '"segments":[["container"', '"vesselLists":[['].every((start) => vesselRequests().some((text) => text.startsWith(`{${start}`))),
@@ -114,6 +123,8 @@ test("the seeded team's segments and list draw their vessels; a click highlights
   }
   await page.waitForTimeout(1500);
   await pictureOf(page, 'map-sources-zoomed');
+  // Every vessel icon the features name is in the style's own sprite: nothing stands in for one.
+  assert.deepEqual(missingImages, []);
 
   await page.mouse.click(vessel.x, vessel.y);
   await until('the highlighted vessel and its track', () =>
@@ -124,7 +135,7 @@ test("the seeded team's segments and list draw their vessels; a click highlights
   const selected = await pictureOf(page, 'map-sources-selected');
   const everywhere = { x0: 0, x1: selected.width, y0: 0, y1: selected.height };
   assert.ok(countNear(selected, VOYAGE, everywhere, 12) > 50, 'the voyage is drawn');
-  assert.ok(countNear(selected, ROUTE, everywhere, 12) > 50, 'the predicted route is drawn');
+  assert.ok(countNear(selected, ROUTE.light, everywhere, 12) > 50, 'the predicted route is drawn');
 
   // The server's data moves on: ten minutes on, the probe finds the new tag, and only the vessels reload.
   const before = features.length;
@@ -139,3 +150,53 @@ test("the seeded team's segments and list draw their vessels; a click highlights
   assert.ok(!reloaded.some((url) => requestOf(url).startsWith('{"track"')), 'the track does not reload');
   assert.deepEqual(consoleErrors, []);
 });
+
+/** The zoom at which the camera fits a box of `half` degrees round a position into the canvas, inside `padding`. */
+function fitZoom([lng, lat]: readonly [number, number], half: number, canvas: { width: number; height: number }, padding = 80) {
+  const [west, north] = worldPixel([lng - half, lat + half], 0);
+  const [east, south] = worldPixel([lng + half, lat - half], 0);
+  return Math.log2(Math.min((canvas.width - 2 * padding) / (east - west), (canvas.height - 2 * padding) / (south - north)));
+}
+
+for (const style of ['light', 'dark'] as const) {
+  test(`on the ${style} style the trans-Pacific vessel's dotted predicted route runs on across 180° without a jump`, async () => {
+    const { page, consoleErrors, features, operations, missingImages } = await openMap(style);
+    const vesselRequests = () => features.filter((url) => url.includes('/vessel-features?')).map(requestOf);
+    // Picked in the quick search, the map flies to the vessel (a box of 1° each way) and highlights it.
+    await page.getByRole('search', { name: 'Search...' }).click();
+    await page.getByPlaceholder('Search...').fill('DATELINE');
+    await page.getByRole('button', { name: new RegExp(DATELINE_TRADER.name) }).first().click();
+    await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+    await until('the highlighted vessel, its track and its predicted route', () =>
+      vesselRequests().includes(`{"track":{"imo":${DATELINE_TRADER.imo},"from":0,"to":0}}`) && operations.includes('routeToReportedDestination'),
+    );
+    await page.waitForTimeout(3500);
+    // Three zoom levels out round the vessel, 180° lies 5° east of it on the screen.
+    const canvas = page.locator('canvas.maplibregl-canvas');
+    await canvas.focus();
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('-');
+      await page.waitForTimeout(800);
+    }
+    await page.waitForTimeout(2500);
+    const box = (await canvas.boundingBox())!;
+    // The keyboard steps from the nearest whole zoom.
+    const zoom = Math.round(fitZoom(DATELINE_TRADER.at, 1, box)) - 3;
+    const vessel = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const antimeridian = vessel.x + worldPixel([180, 0], zoom)[0] - worldPixel([DATELINE_TRADER.at[0], 0], zoom)[0];
+    const picture = await pictureOf(page, `map-sources-dateline-${style}`);
+    const route = (x0: number, x1: number, y0 = vessel.y - 150, y1 = vessel.y + 150) => countNear(picture, ROUTE[style], { x0, x1, y0, y1 }, 12);
+    assert.ok(antimeridian < box.x + box.width - 60, `180° at ${antimeridian} is on the screen`);
+    assert.ok(route(vessel.x, antimeridian) > 10, 'the route leaves the vessel eastwards');
+    assert.ok(route(antimeridian + 10, box.x + box.width) > 30, 'the route goes on east of 180°');
+    // A jump would run back west across the world at the latitude where the route meets 180°;
+    // west of the vessel only its voyage lies, further south.
+    const rows = Array.from({ length: 301 }, (_, i) => vessel.y - 150 + i);
+    const crossing = rows.filter((y) => route(antimeridian - 4, antimeridian + 4, y, y + 1) > 0);
+    assert.ok(crossing.length > 0, 'the route meets 180°');
+    const at = crossing[Math.floor(crossing.length / 2)];
+    assert.equal(route(box.x, vessel.x - 40, at - 12, at + 12), 0, 'nothing of the route west of the vessel');
+    assert.deepEqual(missingImages, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -177,23 +177,24 @@ describe('glyphs and sprites of the base styles', () => {
   });
 
   test('each style\'s sprite names the port icons, the list squares and the vessel icons of both templates, at 1x and 2x', async () => {
-    for (const [style, suffix, ratio] of [
-      ['light', '', 1],
-      ['dark', '@2x', 2],
+    // Vessel icons are named for their own look: dark ones on the light map, light ones on the dark.
+    for (const [style, suffix, ratio, icons, other] of [
+      ['light', '', 1, 'dark', 'light'],
+      ['dark', '@2x', 2, 'light', 'dark'],
     ] as const) {
       const index = (await (await get(`/sprites/${style}${suffix}.json`)).json()) as Record<string, { x: number; y: number; width: number; height: number; pixelRatio: number }>;
       const sheet = PNG.sync.read(Buffer.from(await (await get(`/sprites/${style}${suffix}.png`)).arrayBuffer()));
-      for (const name of ['port-default', 'port-selected', 'port-square-3B98ED', `vessel-3B98ED-0-${style}`, `vessel-list-a08888-5-${style}`]) {
+      for (const name of ['port-default', 'port-selected', 'port-square-3B98ED', `vessel-3B98ED-0-${icons}`, `vessel-list-a08888-5-${icons}`]) {
         const entry = index[name];
         assert.ok(entry, name);
         assert.equal(entry.pixelRatio, ratio);
         assert.ok(entry.x + entry.width <= sheet.width && entry.y + entry.height <= sheet.height, name);
       }
       // A vessel under way is filled with its colour in the middle of its picture.
-      const vessel = index[`vessel-3B98ED-0-${style}`];
+      const vessel = index[`vessel-3B98ED-0-${icons}`];
       const middle = ((vessel.y + Math.floor(vessel.height * 0.6)) * sheet.width + vessel.x + Math.floor(vessel.width / 2)) * 4;
       assert.deepEqual([...sheet.data.subarray(middle, middle + 4)], [0x3b, 0x98, 0xed, 255]);
-      assert.equal(index[`vessel-3B98ED-0-${style === 'light' ? 'dark' : 'light'}`], undefined);
+      assert.equal(index[`vessel-3B98ED-0-${other}`], undefined);
     }
     assert.equal((await get('/sprites/streets.json')).status, 404);
   });

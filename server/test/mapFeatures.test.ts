@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { distance } from '@turf/distance';
 import type { Feature, FeatureCollection, LineString, Point, Polygon } from 'geojson';
 
+import { DefaultSegmentColors, MapColors } from '../../src/core/colors/index.js';
 import { SEED_PORTS } from '../src/data/ports.js';
 import { SEGMENT_TAXONOMY } from '../src/data/segments.js';
 import { SEED_VESSELS, vesselByImo } from '../src/data/vessels.js';
@@ -108,6 +109,31 @@ describe('vessel features', () => {
       ],
     );
     assert.deepEqual(await vessels({ vesselLists: [['', []]], mapStyle: 'dark', iconTemplate: SEGMENT_TEMPLATE }), []);
+  });
+
+  test('every icon a vessel feature names is an image of the sprite of the map it was asked for', async () => {
+    const bare = (color: string) => color.slice(1);
+    const imos = tracked.map((vessel) => vessel.imo);
+    const segments = SEGMENT_TAXONOMY.map((segment) => {
+      const color = DefaultSegmentColors[segment.value];
+      return [segment.value, color, segment.sub_segments.map((sub) => [sub.value, bare(color)])];
+    });
+    // The app's request style on each base map: icons that stand out from it.
+    for (const [style, mapStyle] of [
+      ['light', 'dark'],
+      ['dark', 'light'],
+      ['satellite', 'dark'],
+    ]) {
+      const sprite = (await (await fetch(`${server.apiUrl}/sprites/${style}.json`)).json()) as Record<string, unknown>;
+      const answers = await Promise.all([
+        vessels({ segments, mapStyle, iconTemplate: SEGMENT_TEMPLATE }),
+        ...[SEGMENT_TEMPLATE, LIST_TEMPLATE].flatMap((iconTemplate) => MapColors.map((color) => vessels({ vesselLists: [[bare(color), imos]], mapStyle, iconTemplate }))),
+      ]);
+      const icons = new Set(answers.flat().map((feature) => feature.properties.icon as string));
+      assert.ok(icons.size > 2 * MapColors.length, `${icons.size} icons on ${style}`);
+      const missing = [...icons].filter((icon) => !(icon in sprite));
+      assert.deepEqual(missing, [], `missing from the ${style} sprite`);
+    }
   });
 
   test('an in-port request answers the vessels that lie in that port, of every segment asked', async () => {

@@ -19,6 +19,13 @@ const SELECTED_RING = '#29fff8';
 // A vessel's edge stands out from the sea of each style.
 const EDGE: Record<MapStyleName, string> = { light: '#303D43', dark: '#eaeff1', satellite: '#eaeff1' };
 
+/**
+ * The style a vessel icon is named by: the look of the icon, not the map under it. The app asks
+ * for "light" icons on the dark map and "dark" ones on the light and satellite maps, and the
+ * feature endpoint puts that request's `mapStyle` into each icon name.
+ */
+export const vesselIconStyle = (style: MapStyleName): 'light' | 'dark' => (style === 'dark' ? 'light' : 'dark');
+
 // At anchor, moored and aground a vessel is drawn as a dot; under way, as a hull that turns with its course.
 const STOPPED_STATUSES = new Set([1, 5, 6]);
 const NAVIGATIONAL_STATUSES = Array.from({ length: 16 }, (_, code) => code);
@@ -63,10 +70,12 @@ const hex = (color: string) => color.slice(1);
  * Every image name a style's sprite holds, with the key of its picture and how to draw it: the
  * port icons, a list square for each colour of the app's palette, and for each palette colour and
  * navigational status the vessel icons of both icon templates ("vessel-" and "vessel-list-",
- * the colour without "#", the status code and the style). Names that look alike share a picture.
+ * the colour without "#", the status code and the icon style asked for on this map). Names that
+ * look alike share a picture.
  */
 export function spritePictures(style: MapStyleName): { pictures: Map<string, Picture>; names: Map<string, string> } {
   const pictures = new Map<string, Picture>();
+  const iconStyle = vesselIconStyle(style);
   const names = new Map<string, string>();
   const add = (name: string, key: string, draw: () => Picture) => {
     if (!pictures.has(key)) pictures.set(key, draw());
@@ -85,7 +94,7 @@ export function spritePictures(style: MapStyleName): { pictures: Map<string, Pic
       const key = `${stopped ? 'stopped' : 'under way'} ${color}`;
       const draw = () => (stopped ? vesselStopped : vesselUnderWay)(color, EDGE[style]);
       // A list's vessels differ from the others by the list circle drawn around them, not by the icon.
-      for (const template of ['vessel', 'vessel-list']) add(`${template}-${hex(color)}-${status}-${style}`, key, draw);
+      for (const template of ['vessel', 'vessel-list']) add(`${template}-${hex(color)}-${status}-${iconStyle}`, key, draw);
     }
   }
   return { pictures, names };

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
@@ -18,10 +18,14 @@ import { withMapProvider } from '../view/withMapProvider';
 
 import { ItemContent } from './ItemContent';
 import { useUserPosition } from './useUserPosition';
+import { VesselsNearbyMeSource } from './VesselsNearbyMeSource';
 
 type Observation = NearbyVesselFragmentFragment;
 
 const AVATAR_SIZE = 40;
+// All found vessels in one colour; the one opened in the list stands out on top.
+const FOUND_COLOR = '#0000FF';
+const HIGHLIGHT_COLOR = '#29fff8';
 const LOADING_ROWS = 5;
 
 function describe(vessel: Observation['vessel'], unknownSegment: string): string {
@@ -87,12 +91,14 @@ export const NearbyVesselsScreen = withMapProvider(function NearbyVesselsScreen(
   const { translate } = useTexts();
   const navigation = useNavigation();
   const { flyTo } = useMap();
+  const { selectedVesselNearbyIndex } = useMapSession();
   const { position } = useUserPosition();
   const { data, loading } = useQuery(NearbyVesselsDocument, {
     variables: { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 },
     skip: !position,
   });
-  const vessels = data?.getVesselsNearLocation ?? [];
+  const vessels = useMemo<Observation[]>(() => data?.getVesselsNearLocation ?? [], [data]);
+  const found = useMemo(() => ({ imos: vessels.map(({ imo }) => imo), color: FOUND_COLOR, selectedItemColor: HIGHLIGHT_COLOR }), [vessels]);
 
   const latitude = position?.latitude;
   const longitude = position?.longitude;
@@ -121,6 +127,7 @@ export const NearbyVesselsScreen = withMapProvider(function NearbyVesselsScreen(
         <BaseMap>
           <MapEtagProvider>
             <UserLocationSource />
+            <VesselsNearbyMeSource selectedList={found} focusedItemIndex={selectedVesselNearbyIndex ?? undefined} />
           </MapEtagProvider>
         </BaseMap>
       }

@@ -8,7 +8,9 @@ import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/s
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import { mockApiClient, type MockAnswer } from '@test/apiMock';
+import { feature, mountedSources, requestOf } from '@test/mapScene';
 import { renderWithProviders } from '@test/render';
+import { tokenAged } from '@test/tokens';
 
 import { NearbyVesselsScreen } from '../NearbyVesselsScreen';
 
@@ -42,6 +44,26 @@ const FOUND = [
   observation(9400002, { name: '' }),
 ];
 
+const port = (id: string, name: string) => ({ __typename: 'Port', id, name, countryCode: id.slice(0, 2), latitude: 0, longitude: 0 });
+// The voyage an unfolded row shows, for the one vessel that has one.
+const voyage = ({ imo }: Record<string, unknown>) => ({
+  data: {
+    vessel: {
+      __typename: 'Vessel',
+      id: String(imo),
+      imo,
+      name: 'SKAGERRAK COURIER',
+      ais: null,
+      portActivity: { __typename: 'PortActivity', timestamp: '2025-03-02T10:00:00Z', category: 'PORT', status: 'DEPARTURE', port: port('NOOSL', 'Oslo') },
+      aisReport: {
+        __typename: 'AisReport',
+        eta: null,
+        destinationStatus: { __typename: 'DestinationStatus', reportedDestinationPort: port('DEHAM', 'Hamburg'), reportedDestination: 'HAMBURG' },
+      },
+    },
+  },
+});
+
 // A screen to come from, so the nearby vessels can be left and opened again.
 function Start() {
   const navigation = useNavigation();
@@ -50,7 +72,7 @@ function Start() {
 
 const Stack = createNativeStackNavigator();
 async function open(answer: MockAnswer = { data: { getVesselsNearLocation: FOUND } }) {
-  const { client, sent } = mockApiClient({ NearbyVessels: answer });
+  const { client, sent } = mockApiClient({ NearbyVessels: answer, VesselMapCardBody: voyage });
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -69,15 +91,17 @@ async function open(answer: MockAnswer = { data: { getVesselsNearLocation: FOUND
 // The position search, the query and the camera's timer.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const highlighted = () => SessionStorage.getItem(SessionKeys.SelectedVesselNearby);
+const selection = () => JSON.parse(SessionStorage.getItem(SessionKeys.SelectedMapItems) ?? 'null');
+const answerTag = (tag: string) => jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204, headers: { etag: tag } }));
 const toastLogged = () => (console.error as jest.Mock).mock.calls.some(([line]) => String(line).includes('Could not get your location'));
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204, headers: { etag: '"v1"' } }));
+  answerTag('"v1"');
   locationFake.permission = PERMISSIONS.granted;
 });
 afterEach(() => {
   SessionStorage.clear();
-  return LocalStorage.removeItem(StorageKeys.showLocation);
+  return Promise.all([StorageKeys.showLocation, StorageKeys.jwt].map((key) => LocalStorage.removeItem(key)));
 });
 
 describe('NearbyVesselsScreen', () => {
@@ -158,9 +182,41 @@ describe('NearbyVesselsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /SKAGERRAK COURIER/ }));
     await settle();
     const row = screen.getByRole('button', { name: /SKAGERRAK COURIER/, expanded: true });
+    for (const text of ['NOOSL', 'Oslo', 'DEHAM', 'Hamburg']) expect(within(row).getByText(text)).toBeTruthy();
     fireEvent.press(within(row).getByText('See more'));
     await settle();
     expect(screen.getByRole('header', { name: 'Vessel' })).toBeTruthy();
     expect(screen.getByText('{"screen":"Overview","params":{"imo":9321483}}')).toBeTruthy();
+  });
+
+  it('draws the found vessels in blue, the opened one on top in cyan, the only one a tap selects; a new entity tag draws both again', async () => {
+    // Signed in, so the entity tag is probed and goes into the addresses.
+    LocalStorage.setItem(StorageKeys.jwt, JSON.stringify(tokenAged(0, 3600)));
+    await open();
+    const IMOS = FOUND.map(({ imo }) => imo);
+    expect(mountedSources()).toEqual(['selected-vessel-list-source', 'selected-vessel-list-source-polygon']);
+    expect(requestOf('selected-vessel-list-source')).toBe(
+      JSON.stringify({ vesselLists: [['0000FF', IMOS]], mapStyle: 'dark', iconTemplate: 'vessel-list-{{.Color}}-{{.NavigationalStatus}}-{{.MapStyle}}' }),
+    );
+    expect(mapFake.layers.get('selected-vessel-list-layer')?.props.layerIndex).toBe(19);
+
+    fireEvent.press(screen.getByRole('button', { name: /SKAGERRAK COURIER/ }));
+    await settle();
+    expect(mountedSources()).toEqual(['selected-vessel-source', 'selected-vessel-source-polygon', 'selected-vessel-list-source', 'selected-vessel-list-source-polygon']);
+    expect(JSON.parse(requestOf('selected-vessel-source')!).vesselLists).toEqual([['29fff8', [9321483]]]);
+    expect(mapFake.layers.has('selected-vessel-layer-circle')).toBe(true);
+
+    act(() => mapFake.pressFeatures('selected-vessel-list-source', [feature({ imo: 9400001, color: '0000FF' })]));
+    expect(selection()).toBeNull();
+    act(() => mapFake.pressFeatures('selected-vessel-source', [feature({ imo: 9321483, color: '29fff8' })]));
+    expect(selection()).toEqual({ __typename: 'vessel', data: { imo: 9321483, color: '29fff8' } });
+
+    const mounts = () => ['selected-vessel-source', 'selected-vessel-list-source'].map((id) => mapFake.sourceMounts.get(id));
+    const before = mounts();
+    answerTag('"v2"');
+    act(() => SessionStorage.setItem(SessionKeys.EtagPollInterval, JSON.stringify(600001)));
+    await settle();
+    expect(mounts()).toEqual(before.map((count) => count! + 1));
+    expect(new URL(mapFake.sources.get('selected-vessel-list-source')!.props.url!).searchParams.get('etag')).toBe('"v2"');
   });
 });
