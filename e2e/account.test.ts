@@ -54,6 +54,21 @@ test('the profile leads to the settings, where "Dark" turns the app dark, and to
   await screenshot(page, 'account-settings-theme-dark');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@Ondrelle/theme')), '"dark"');
   await page.getByTestId('slide-up-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('slide-up-sheet-backdrop').waitFor({ state: 'detached' });
+
+  // Own position: the browser asks when "Show" is chosen, and this one says yes.
+  const showLocation = () => page.evaluate(() => window.localStorage.getItem('@Ondrelle/showUserLocation'));
+  await button(page, 'Your location').click();
+  await page.getByRole('button', { name: /^Show/ }).waitFor();
+  await page.context().grantPermissions(['geolocation']);
+  await page.getByRole('button', { name: /^Show/ }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('@Ondrelle/showUserLocation') === 'true');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-settings-location-dark');
+  await page.getByRole('button', { name: /^Hide/ }).click();
+  assert.equal(await showLocation(), 'false');
+  assert.equal(await text(page, 'Location permission denied').count(), 0);
+  await page.getByTestId('slide-up-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
   await button(page, 'Back').first().click();
   await button(page, 'About').click();

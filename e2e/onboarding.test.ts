@@ -24,8 +24,16 @@ test('a new team owner goes through onboarding once: preferences, set-up, the ma
   await text(page, 'Welcome to Kestrova 👋').waitFor({ timeout: 30000 });
   await screenshot(page, 'onboarding-welcome');
 
-  await button(page, 'Dark').click();
+  await page.getByRole('group', { name: 'Map style' }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'onboarding-map-styles-light');
+  // The theme's cards and the map-style tiles both hold a "Dark": each group is named.
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark', exact: true }).click();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@Ondrelle/theme')), '"dark"');
+  const mapStyles = page.getByRole('group', { name: 'Map style' });
+  await mapStyles.getByRole('button', { name: 'Satellite', exact: true }).click();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@Ondrelle/mapStyle')), '"satellite"');
+  await mapStyles.scrollIntoViewIfNeeded();
+  await screenshot(page, 'onboarding-map-styles-dark');
   await button(page, 'Tanker').click();
   await button(page, 'User type *').scrollIntoViewIfNeeded();
   await screenshot(page, 'onboarding-preferences-dark');
@@ -46,6 +54,10 @@ test('a new team owner goes through onboarding once: preferences, set-up, the ma
   await button(page, 'Ready to go').click();
   await page.getByTestId('world-map').waitFor({ timeout: 30000 });
   await screenshot(page, 'onboarding-done-map-dark');
+  // The map took the style chosen on the way.
+  await button(page, 'Map style and layers').click();
+  await text(page, 'Map layers are disabled when using the satellite map.').waitFor();
+  await screenshot(page, 'onboarding-done-map-style-menu-dark');
 
   const records = (await control('/__test/records')) as Record[];
   const saved = records.find(({ kind }) => kind === 'updateUser')?.value;

@@ -106,3 +106,120 @@ test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', as
   await screenshot(page, 'search-picked-port-dark');
   assert.deepEqual(consoleErrors, []);
 });
+
+type FleetVessel = { name: string; segment: { value: string } | null; subSegment: { value: string; label: string } | null; draftSummer: number | null };
+type BunkerPort = { name: string; countryCode: string; bunkeringInfo: unknown };
+
+/** Opens the tab's filter menu and lets the sheet come to rest: a press while it slides up misses. */
+async function openFilters(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByText(title).waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** Closes the sheet by a tap beside it. */
+async function closeSheet(page: Page) {
+  await page.getByTestId('slide-up-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('slide-up-sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+/** The lines of text the page shows now: a row's title and description each stand on one. */
+const shownLines = async (page: Page) => new Set((await page.locator('body').innerText()).split('\n').map((line) => line.trim()));
+
+test('the quick search narrows by the chosen filters: tankers of two sub-segments in a draft range, then bunker ports of one country', async (t) => {
+  // A later sign-in of the same user ends the earlier sessions: ask with one of this test's own.
+  const token = (await loginTokens()).jwt;
+  const { vesselSearch } = await signedInApi(
+    token,
+    'query ($f: VesselSearchFiltersInput!) { vesselSearch(filters: $f, sort: [], first: 500) { edges { node { name segment { value } subSegment { value label } draftSummer } } } }',
+    { f: { segment: 'tanker' } },
+  );
+  const { searchPorts } = await signedInApi(token, '{ searchPorts(input: { query: "", limit: 500 }) { edges { node { name countryCode bunkeringInfo { holiday } } } } }');
+  const tankers = (vesselSearch.edges as Array<{ node: FleetVessel }>).map((edge) => edge.node);
+  assert.ok(tankers.every((vessel) => vessel.segment?.value === 'tanker'));
+  const subSegments = ['Small tanker', 'MR'];
+  const [low, high] = [8, 9];
+  const ofSubSegments = tankers.filter((vessel) => subSegments.includes(vessel.subSegment?.label ?? ''));
+  const inRange = ofSubSegments.filter((vessel) => vessel.draftSummer !== null && vessel.draftSummer >= low && vessel.draftSummer <= high);
+  assert.ok(inRange.length > 2 && inRange.length < 12, `a handful of tankers in range: ${inRange.length}`);
+  const descriptions = new Set(subSegments.map((label) => `Tanker / ${label}`));
+
+  const { page, consoleErrors } = await openMap('light');
+  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await page.getByText('Recent vessels').waitFor();
+  await openFilters(page, 'Vessel filters');
+  await page.getByRole('button', { name: 'Segment', exact: true }).click();
+  // Each option's picture reads out the segment's value first ("tanker Tanker Click to select").
+  await page.getByRole('button', { name: /\bTanker Click to select$/ }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Sub-segments' }).click();
+  for (const label of subSegments) await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // A chosen sub-segment leaves no capacity row.
+  await page.getByRole('button', { name: 'Summer draft' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Summer deadweight' }).count(), 0);
+  await page.getByRole('button', { name: 'Summer draft' }).click();
+  await page.getByLabel('From').fill(String(low));
+  await page.getByLabel('To').fill(String(high));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: `${low} m - ${high} m` }).waitFor();
+  await screenshot(page, 'search-vessel-filters-light');
+  await closeSheet(page);
+
+  await page.getByText(inRange[0].name, { exact: true }).waitFor({ timeout: 15000 });
+  await screenshot(page, 'search-vessels-filtered-light');
+  const rowsIn = async () => {
+    const lines = await shownLines(page);
+    return { names: tankers.filter((vessel) => lines.has(vessel.name)), segmentLines: [...lines].filter((line) => / \/ /.test(line)) };
+  };
+  const filtered = await rowsIn();
+  assert.ok(filtered.names.length > 0);
+  assert.ok(filtered.names.every((vessel) => inRange.includes(vessel)), `only tankers in range: ${filtered.names.map((v) => v.name)}`);
+  assert.ok(filtered.segmentLines.every((line) => descriptions.has(line)), `rows of the two sub-segments: ${filtered.segmentLines}`);
+
+  // Removing the range tag widens the rows to every draft of the two sub-segments.
+  await openFilters(page, 'Vessel filters');
+  await page.getByRole('button', { name: `${low} m - ${high} m` }).click();
+  await page.getByRole('button', { name: `${low} m - ${high} m` }).waitFor({ state: 'detached' });
+  await closeSheet(page);
+  const outOfRange = ofSubSegments.filter((vessel) => !inRange.includes(vessel));
+  await page.waitForFunction(
+    (names) => names.some((name) => document.body.innerText.split('\n').includes(name)),
+    outOfRange.map((vessel) => vessel.name),
+    { timeout: 15000 },
+  );
+  const widened = await rowsIn();
+  assert.ok(widened.names.every((vessel) => ofSubSegments.includes(vessel)));
+  assert.ok(widened.segmentLines.every((line) => descriptions.has(line)));
+
+  // The ports tab has filters of its own.
+  const ports = (searchPorts.edges as Array<{ node: BunkerPort }>).map((edge) => edge.node);
+  const usBunkerPorts = ports.filter((port) => port.countryCode === 'US' && port.bunkeringInfo).map((port) => port.name);
+  const otherPorts = ports.filter((port) => !usBunkerPorts.includes(port.name)).map((port) => port.name);
+  assert.ok(usBunkerPorts.length >= 2);
+  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByText('Recent ports').waitFor();
+  await openFilters(page, 'Port filters');
+  await page.getByRole('button', { name: 'Port type' }).click();
+  await page.getByRole('button', { name: /^Bunker ports/ }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByLabel('Search', { exact: true }).fill('united st');
+  await page.getByRole('button', { name: /^United States Click/ }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'United States' }).waitFor();
+  await closeSheet(page);
+  await page.getByText(usBunkerPorts[0], { exact: true }).waitFor({ timeout: 15000 });
+  const lines = await shownLines(page);
+  assert.deepEqual(usBunkerPorts.filter((name) => lines.has(name)), usBunkerPorts);
+  assert.deepEqual(otherPorts.filter((name) => lines.has(name)), []);
+  await screenshot(page, 'search-ports-filtered-light');
+
+  await openFilters(page, 'Port filters');
+  await page.getByRole('button', { name: 'Clear all' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Clear all' }).and(page.locator('[aria-disabled="true"]')).waitFor();
+  await closeSheet(page);
+  await page.getByText('Recent ports').waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

@@ -13,7 +13,7 @@ export function ColorModeCards() {
   const { translate } = useTexts();
   const { colorMode, setColorMode } = useColorMode();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="group" aria-label={translate('settingsScreen.menuList.themeTitle')}>
       {MODES.map(({ mode, titleKey }) => {
         const current = mode === colorMode;
         return (

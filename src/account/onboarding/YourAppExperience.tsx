@@ -4,9 +4,10 @@ import { useTexts } from '@/core/i18n';
 import { Text, Title } from '@/ui';
 
 import { ColorModeCards } from './ColorModeCards';
+import { MapStyleGrid } from './MapStyleGrid';
 import { SegmentCarousel } from './SegmentCarousel';
 
-/** The new user's first choices: colour mode and the vessels the map shows. */
+/** The new user's first choices: colour mode, map style and the vessels the map shows. */
 export function YourAppExperience() {
   const { translate } = useTexts();
   return (
@@ -19,6 +20,8 @@ export function YourAppExperience() {
       </View>
       <Text>{translate('onboarding.yourAppExperience.description')}</Text>
       <ColorModeCards />
+      <Text>{translate('onboarding.yourAppExperience.layersAndStyles')}</Text>
+      <MapStyleGrid />
       <Text>{translate('onboarding.yourAppExperience.segmentSelection')}</Text>
       <SegmentCarousel />
     </View>

@@ -9,6 +9,7 @@ import { useBackToProfile } from '../shared/useBackToProfile';
 
 import { SortListSelector } from './SortListSelector';
 import { ThemeSelector } from './ThemeSelector';
+import { YourLocationSelector } from './YourLocationSelector';
 
 // The system's own screen of the app's notifications; where the system has none, nothing happens.
 const openNotificationSettings = () =>
@@ -28,6 +29,12 @@ export function SettingsScreen() {
       description: translate('settingsScreen.menuList.themeDescription'),
       icon: 'palette',
       onPress: () => open(<ThemeSelector />),
+    },
+    {
+      title: translate('settingsScreen.menuList.yourLocation.title'),
+      description: translate('settingsScreen.menuList.yourLocation.description'),
+      icon: 'location-crosshairs',
+      onPress: () => open(<YourLocationSelector />),
     },
     {
       title: translate('settingsScreen.menuList.notifications.title'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -16,6 +16,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await removeTokensFromStorage();
   await LocalStorage.removeItem(StorageKeys.theme);
+  await LocalStorage.removeItem(StorageKeys.mapStyle);
   jest.useRealTimers();
 });
 
@@ -40,6 +41,8 @@ const teamAnswer = (ownerID: string) => ({
     },
   },
 });
+
+const themeCard = (name: string) => within(screen.getByLabelText('Theme')).getByRole('button', { name });
 
 /**
  * A start of the app by a user not yet onboarded, whom the start-up decision sends to onboarding: a
@@ -103,15 +106,29 @@ describe('OnboardingMandatoryScreen', () => {
     openOnboarding({}, { storedColorMode: true });
     await screen.findByText('Your preferences');
     const lightColour = StyleSheet.flatten(screen.getByText('Your preferences').props.style).color;
-    await press('Dark');
+    await act(async () => fireEvent.press(themeCard('Dark')));
     expect(StyleSheet.flatten(screen.getByText('Your preferences').props.style).color).not.toBe(lightColour);
-    expect(screen.getByRole('button', { name: 'Dark' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(themeCard('Dark').props.accessibilityState).toMatchObject({ selected: true });
     expect(LocalStorage.getItem(StorageKeys.theme)).toBe('"dark"');
 
     screen.unmount();
     openOnboarding({}, { storedColorMode: true });
     await screen.findByText('Your preferences');
     expect(StyleSheet.flatten(screen.getByText('Your preferences').props.style).color).not.toBe(lightColour);
+  });
+
+  it('offers the map styles in their order; the one pressed becomes the map style, and the theme is left alone', async () => {
+    openOnboarding({}, { storedColorMode: true });
+    await screen.findByText('Choose a map style.');
+    const tiles = () => within(screen.getByLabelText('Map style')).getAllByRole('button');
+    const selected = () => tiles().map((tile) => [tile.props.accessibilityLabel, tile.props.accessibilityState.selected]);
+    // Until one is chosen the map follows the colour mode.
+    expect(selected()).toEqual([['Satellite', false], ['Dark', false], ['Light', true]]);
+    await act(async () => fireEvent.press(tiles()[0]));
+    expect(selected()).toEqual([['Satellite', true], ['Dark', false], ['Light', false]]);
+    expect(LocalStorage.getItem(StorageKeys.mapStyle)).toBe('"satellite"');
+    expect(themeCard('Light').props.accessibilityState).toMatchObject({ selected: true });
+    expect(LocalStorage.getItem(StorageKeys.theme)).toBeNull();
   });
 
   it('a segment card pressed twice shows all its sub-segments, then none', async () => {

@@ -4,7 +4,11 @@ import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { List, ListItem, ListItemMeta, Text } from '@/ui';
 
+import { VesselAvatar } from '../../vesselCard/VesselAvatar';
 import type { VesselInTransitionFragment } from '../documents.generated';
+
+// The row's picture box, as in the search rows.
+const AVATAR_SIZE = 48;
 
 /** One row of a port's activity: the vessel and when it arrived, left or is due. */
 export type Transition = { timestamp?: string | null; vessel: VesselInTransitionFragment };
@@ -40,6 +44,7 @@ export function TransitionList({ transitions, onPressItem, empty }: TransitionLi
         <ListItem onPress={() => onPressItem(item)}>
           <ListItemMeta
             title={item.vessel.name}
+            avatar={<VesselAvatar size={AVATAR_SIZE} vesselImageUrl={item.vessel.profilePictureUrl} segment={item.vessel.segment?.value} />}
             description={segmentText(item.vessel, translate('common.unknown'), translate('vessel.unknownSegment'))}
             rightExtra={
               <Text size="tiny" type="secondary">

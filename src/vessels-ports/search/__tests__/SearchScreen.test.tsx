@@ -108,3 +108,39 @@ it.each([
   expect(screen.queryByLabelText('Search...', { includeHiddenElements: true })).toBeNull();
   expect(sent('PostUserEvent')).toEqual([{ event: { eventName, meta: [meta] } }]);
 });
+
+it("each tab's filter button opens its own menu, and its filters reach only its own list", async () => {
+  const { sent, searches } = await openSearch({ fromMap: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await settle(500);
+  fireEvent.press(screen.getByRole('button', { name: 'Port type' }));
+  await settle(500);
+  fireEvent.press(screen.getByRole('button', { name: /^Bunker ports/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle(500);
+  expect(searches()).toEqual([expect.objectContaining({ query: '', onlyBunkerPorts: true })]);
+  expect(sent('PostUserEvent')).toEqual([
+    { event: { eventName: 'changed-port-search-filter', meta: [{ key: 'Filter', value: JSON.stringify({ portType: { label: 'Bunker ports', value: 'bunker' } }) }] } },
+  ]);
+  fireEvent.press(screen.getByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true }));
+  await settle(500);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Vessels' }));
+  await settle(10);
+  expect(screen.getByText('Recent vessels')).toBeTruthy();
+  expect(sent('vesselSearch')).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await settle(500);
+  expect(screen.getByText('Vessel filters')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Bunker ports' })).toBeNull();
+  fireEvent.press(screen.getByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true }));
+  await settle(500);
+
+  // Reopened, the port menu starts from what it reported.
+  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await settle(500);
+  expect(screen.getByRole('button', { name: 'Bunker ports' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Clear all' })).toBeEnabled();
+});

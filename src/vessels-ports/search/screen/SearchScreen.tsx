@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -8,7 +8,9 @@ import type { MainStackParamList } from '@/app/navigation';
 import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
-import { Icon, space, Tabs, useNavigationTheme } from '@/ui';
+import { Icon, space, Tabs, useNavigationTheme, useSlideUpSheet } from '@/ui';
+
+import { PortFiltersMenu, type PortFilters, VesselFiltersMenu, type VesselFilters } from '../../filters';
 
 import { PortSearchList, type PickedPort } from '../ports/PortSearchList';
 import { type PickedVessel, VesselSearchList } from '../vessels/VesselSearchList';
@@ -24,7 +26,7 @@ export const SEARCH_DEBOUNCE_MS = 200;
 
 const trackFailed = (error: unknown) => Logger.warning('SearchScreen', 'Failed to record the pick', { error: String(error) });
 
-/** The full-screen search the map's search bar opens: one text, a vessels and a ports tab. */
+/** The full-screen search the map's search bar opens: one text, a vessels and a ports tab, each with its filters. */
 export function SearchScreen({ navigation }: Props) {
   const { translate } = useTexts();
   const { trackEvent } = useTrackEvent();
@@ -32,6 +34,21 @@ export function SearchScreen({ navigation }: Props) {
   const [tab, setTab] = useState<SearchTab>('vessels');
   const [search, setSearch] = useState<string | undefined>(undefined);
   const onSearch = useDebouncedCallback((value: string | undefined) => setSearch(value), SEARCH_DEBOUNCE_MS);
+  // Each tab keeps its own filters: vessel filters never reach the port list, nor the reverse.
+  const [vesselFilters, setVesselFilters] = useState<VesselFilters | undefined>(undefined);
+  const [portFilters, setPortFilters] = useState<PortFilters | undefined>(undefined);
+  const { open } = useSlideUpSheet();
+
+  const openFilters = () => {
+    Keyboard.dismiss();
+    open(
+      tab === 'vessels' ? (
+        <VesselFiltersMenu defaultFilters={vesselFilters} onChangeFilters={setVesselFilters} trackFilterChanges />
+      ) : (
+        <PortFiltersMenu defaultFilters={portFilters} onChangeFilters={setPortFilters} trackFilterChanges />
+      ),
+    );
+  };
 
   const goBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('App', { screen: 'Map', params: { screen: 'World' } });
@@ -66,13 +83,13 @@ export function SearchScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <SearchInput onGoBack={goBack} onSearch={onSearch} />
+      <SearchInput onGoBack={goBack} onSearch={onSearch} onOpenFilters={openFilters} />
       <Tabs items={tabs} center={false} />
       <View style={styles.list}>
         {tab === 'vessels' ? (
-          <VesselSearchList search={search} onItemPress={pickVessel} />
+          <VesselSearchList search={search} filters={vesselFilters} onItemPress={pickVessel} />
         ) : (
-          <PortSearchList search={search} onItemPress={pickPort} />
+          <PortSearchList search={search} filters={portFilters} onItemPress={pickPort} />
         )}
       </View>
     </SafeAreaView>

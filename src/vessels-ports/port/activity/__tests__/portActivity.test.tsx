@@ -12,7 +12,7 @@ const vessel = (imo: number, name: string, segment?: string, subSegment?: string
   mmsi: null,
   name,
   flag: 'NO',
-  profilePictureUrl: null,
+  profilePictureUrl: null as string | null,
   profilePictureCaption: null,
   draftSummer: null,
   dwtSummer: null,
@@ -101,10 +101,10 @@ describe('the activity screen', () => {
     expect(sentNames()).toEqual(['CurrentVesselsInPort', 'RecentDepartures']);
   });
 
-  it("describes each row's segment and opens the row's vessel", async () => {
+  it("describes each row's segment, shows its picture and opens the row's vessel", async () => {
     const { navigation } = openActivity({
       CurrentVesselsInPort: portList('vesselsArrivedNotDeparted', [
-        transition(vessel(9321483, 'Nordic Star', 'Tanker', 'Crude')),
+        transition({ ...vessel(9321483, 'Nordic Star', 'Tanker', 'Crude'), profilePictureUrl: 'https://pictures.test/9321483.png' }),
         transition(vessel(9074729, 'Solent', 'Bulker')),
         transition(vessel(9811000, 'Drifter')),
       ]),
@@ -113,6 +113,13 @@ describe('the activity screen', () => {
     expect(screen.getByText('Bulker / Unknown')).toBeTruthy();
     expect(screen.getByText('Unknown segment')).toBeTruthy();
     expect(screen.getAllByText('5th Mar 2024')).toHaveLength(3);
+    // The vessel's own picture, else a ship where its segment has no illustration.
+    const pictures = screen.getAllByRole('image', { name: 'Vessel image' });
+    expect(pictures.map((picture) => picture.props.source ?? 'ship')).toEqual([
+      { uri: 'https://pictures.test/9321483.png' },
+      'ship',
+      'ship',
+    ]);
     fireEvent.press(screen.getByText('Solent'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Vessel', params: { screen: 'Overview', params: { imo: 9074729 } } });
   });
