@@ -4,11 +4,7 @@ import type { ComponentType } from 'react';
 
 import { VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import type {
-  PortListStackParamList,
-  VesselListStackParamList,
-  VesselStackParamList,
-} from './types';
+import type { VesselStackParamList } from './types';
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
@@ -36,5 +32,3 @@ function placeholderStack<ParamList extends ParamListBase>(
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverviewPlaceholderScreen,
 });
-export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
-export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);
