@@ -73,6 +73,10 @@ for (const mode of ['light', 'dark'] as const) {
     await untilMapAsksFor(features, [imo]);
     await page.waitForTimeout(1500);
     await screenshot(page, `vessel-list-one-${mode}`);
+    await page.getByText(picked, { exact: true }).last().click();
+    await page.getByText('Estimated arrival', { exact: true }).last().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, `vessel-list-open-row-${mode}`);
 
     await button(page, 'Edit').click();
     const nameField = page.getByLabel('Edit name').last();

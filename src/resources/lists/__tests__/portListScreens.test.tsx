@@ -193,6 +193,19 @@ describe('the port list forms', () => {
     expect((await listOnServer('33')).ports).toHaveLength(rows.length);
   });
 
+  it('searches with the filters chosen in the sheet, before any text is typed', async () => {
+    await open({ start: { screen: 'AddPorts', params: { id: 33, name: 'Planned calls', existingPorts: [] } } });
+    expect(await screen.findByText('Search for ports to add to your list')).toBeTruthy();
+    press('Filters');
+    fireEvent.press(await screen.findByRole('button', { name: 'Port type' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Bunker ports/ }));
+    press('Save');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    fireEvent.press(screen.getByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true }));
+    expect(await screen.findAllByRole('button', { name: /^Rotterdam/ }, { timeout: 10000 })).not.toHaveLength(0);
+    expect(screen.queryByText('Search for ports to add to your list')).toBeNull();
+  });
+
   it('without its ports given, starts from the list\'s own, so dropping one removes it', async () => {
     await open({ start: { screen: 'AddPorts', params: { id: 31, name: 'North Sea hubs' } } });
     await waitFor(async () => expect(await count('GetPortListLocodes')).toBe(1));

@@ -128,6 +128,8 @@ describe('the vessel list screen', () => {
     fireEvent.press(row('NORDIC GLORY'));
     await waitFor(() => expect(flights()).toHaveLength(2));
     expect(screen.getAllByRole('button', { name: 'See more' }).length).toBeGreaterThan(0);
+    // The open row's current voyage, from the vessel's map card.
+    expect(await screen.findByText('Estimated arrival')).toBeTruthy();
 
     fireEvent.press(row('PACIFIC SWIFT'));
     expect(await screen.findByText('Missing AIS data')).toBeTruthy();

@@ -6,7 +6,7 @@ import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { useMap } from '@/map';
 import { Accordion, type AccordionItem, Button, Card, LoadingList, space, useMessageToast } from '@/ui';
-import { LastSeen, vesselRowAvatar, vesselRowDescription } from '@/vessels-ports';
+import { ActiveVoyage, LastSeen, vesselRowAvatar, vesselRowDescription } from '@/vessels-ports';
 
 import { CompareFnByString } from '../sort/useListSort';
 
@@ -25,7 +25,7 @@ const VESSEL_ZOOM = 10;
 const FLY_MS = 1000;
 const byName = CompareFnByString<VesselListVesselFragment>('name');
 
-/** The list's vessels by name, each opening to its last report, its voyage and its screen. */
+/** The list's vessels by name, each opening to its last report, its current voyage and its screen. */
 export function VesselListItemList({ vesselList, loading, onAddVessels }: VesselListItemListProps) {
   const { translate } = useTexts();
   const navigation = useNavigation();
@@ -55,6 +55,7 @@ export function VesselListItemList({ vesselList, loading, onAddVessels }: Vessel
       children: (
         <View style={styles.body}>
           <LastSeen date={vessel.ais?.lastSeen ? dayjs(vessel.ais.lastSeen) : null} />
+          <ActiveVoyage imo={vessel.imo} />
           <Button size="small" type="secondary" onPress={() => navigation.navigate('Vessel', { screen: 'Overview', params: { imo: vessel.imo } })}>
             {translate('common.seeMore')}
           </Button>
