@@ -92,6 +92,16 @@ describe('team lists', () => {
     assert.equal((await dana(UPDATE, { variables: { ...add, add: [outside, full.vesselImos[0]] } })).data!.updateVesselListV2.vesselImos.length, SEEDED_VESSEL_LIST_MAX_LENGTH + 1);
   });
 
+  test("the second team's seeded list holds more than the maximum: it loses vessels but gains none", async () => {
+    const call = await signedInClient(server, 'two.teams@kestrova.example');
+    const [over] = (await call(VESSEL_LISTS, { team: '2' })).data!.teamVesselLists.edges.map((edge: { node: VesselListNode }) => edge.node);
+    assert.ok(over.vesselImos.length > SEEDED_VESSEL_LIST_MAX_LENGTH);
+    const [first] = over.vesselImos;
+    const removed = await call(UPDATE, { team: '2', variables: { id: over.id, name: over.name, add: [], remove: [first] } });
+    assert.equal(removed.data!.updateVesselListV2.vesselImos.length, over.vesselImos.length - 1);
+    assert.equal(errorCode(await call(UPDATE, { team: '2', variables: { id: over.id, name: over.name, add: [first], remove: [] } })), 9);
+  });
+
   test('a port list is created, changed, read by its text id and deleted', async () => {
     const dana = await signedInClient(server);
     const created = (await dana(CREATE_PORTS, { variables: { name: 'Calls', ports: ['NLRTM', 'SGSIN'] } })).data!.createTeamPortList;

@@ -1,4 +1,7 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
+// First: the features import each other, and screens of the list stacks wrap themselves in it
+// while this index is still being loaded.
+export { withMapProvider } from './view/withMapProvider';
 export * from './cards';
 export * from './constants';
 export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
@@ -60,6 +63,5 @@ export { useMapClickHandleContext } from './view/MapClickHandleContext';
 export type { MapContextValue } from './view/MapContext';
 export { MapProvider } from './view/MapProvider';
 export { useMap } from './view/useMap';
-export { withMapProvider } from './view/withMapProvider';
 export * from './teamSettings';
 export { NearbyVesselsScreen } from './nearby/NearbyVesselsScreen';

@@ -11,13 +11,16 @@ export { NotificationsScreen } from './notifications';
 export {
   PortListError,
   PortListMenu,
+  PortListNavigator,
   PortListsItem,
   PortListsList,
   useSortedPortLists,
   useSortedVesselLists,
   useTogglePortInLists,
   useToggleVesselInLists,
+  VesselListError,
   VesselListMenu,
+  VesselListNavigator,
   VesselListsItem,
   VesselListsList,
 } from './lists';

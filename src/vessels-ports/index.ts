@@ -7,6 +7,7 @@ export * from './currentOperation';
 export * from './filters';
 export * from './port/documents.generated';
 export * from './portCard';
+export { activitySummary } from './port/activity/PortActivity';
 export { PortActivityTabs } from './port/activity/PortActivityTabs';
 export { PortNavigator } from './port/PortNavigator';
 export { portHasBadData } from './port/portHasBadData';

@@ -87,7 +87,8 @@ export function seedTeamData(): TeamData {
       { ...list('16', '1', 'Bravo boxships', '102', '2024-05-06T12:00:00.000Z'), imos: imosOf(4, tracked(['ulcv', 'neo_panamax'])) },
       { ...list('17', '1', 'Chemical tankers', '101', '2024-05-21T07:40:00.000Z'), imos: imosOf(2, tracked(['handy_chemical', 'large_chemical'])) },
       { ...list('18', '1', 'Flagship', '101', '2024-06-03T12:00:00.000Z'), imos: imosOf(1, tracked(['ulcv'])) },
-      { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(5, tracked(['handysize'])) },
+      // Holds more than the maximum: lists made before the limit keep their vessels until someone takes some out.
+      { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(SEEDED_VESSEL_LIST_MAX_LENGTH + 2, tracked(['handysize'])) },
     ],
     portLists: [
       { ...list('31', '1', 'North Sea hubs', '101', '2024-02-14T09:00:00.000Z'), portIDs: ['NLRTM', 'BEANR', 'DEHAM', 'GBFXT'] },

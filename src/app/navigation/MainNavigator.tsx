@@ -2,7 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
 import { NearbyVesselsScreen } from '@/map';
-import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
+import {
+  CameraScreen,
+  ImageGallery,
+  ImagesScreen,
+  ImageViewer,
+  NotificationsScreen,
+  NotificationTriggersScreen,
+  PortListNavigator,
+  VesselListNavigator,
+} from '@/resources';
 import { PortNavigator, SearchScreen } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
@@ -10,7 +19,7 @@ import { MainLoadingScreen } from '../startup/MainLoadingScreen';
 import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
-import { PortListNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
+import { VesselNavigator } from './placeholderStacks';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 

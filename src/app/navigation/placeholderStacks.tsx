@@ -5,11 +5,7 @@ import type { ComponentType } from 'react';
 import { VesselScreen } from '@/vessels-ports';
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import type {
-  PortListStackParamList,
-  VesselListStackParamList,
-  VesselStackParamList,
-} from './types';
+import type { VesselStackParamList } from './types';
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
@@ -43,5 +39,3 @@ function VesselOverview() {
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverview,
 });
-export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
-export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

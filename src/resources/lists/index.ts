@@ -20,3 +20,8 @@ export { VesselListMenu } from './menus/VesselListMenu';
 export { PortListMenu } from './menus/PortListMenu';
 export { useToggleVesselInLists } from './addToList/useToggleVesselInLists';
 export { useTogglePortInLists } from './addToList/useTogglePortInLists';
+export { VesselListError } from './VesselListError';
+export { useCreateVesselList, type CreateVesselListAccess } from './vesselLists/useCreateVesselList';
+export { useCreatePortList, type CreatePortListAccess } from './portLists/useCreatePortList';
+export { VesselListNavigator } from './vesselLists/VesselListNavigator';
+export { PortListNavigator } from './portLists/PortListNavigator';

@@ -23,7 +23,13 @@ export type StatisticProps = StatisticEntry & {
 export function Statistic({ title, value, help, onClick, block }: StatisticProps) {
   return (
     <Space size={0} style={block && { flex: 1 }}>
-      <Pressable onPress={onClick} style={{ alignItems: 'center' }}>
+      <Pressable
+        onPress={onClick}
+        accessibilityRole={onClick ? 'button' : undefined}
+        accessibilityLabel={onClick ? title : undefined}
+        accessibilityValue={onClick ? { text: String(value) } : undefined}
+        style={{ alignItems: 'center' }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text size="tiny">{title}</Text>
           {help !== undefined ? <MoreInfo content={help} /> : null}

@@ -1,5 +1,6 @@
 export * from './ports/documents.generated';
 export { PortSearchList, type PickedPort } from './ports/PortSearchList';
+export { portRowAvatar, portRowDescription, type PortRowRecord } from './ports/PortSearchRow';
 export { RecentPorts } from './ports/RecentPorts';
 export { SelectablePortSearchList } from './ports/SelectablePortSearchList';
 export { PORT_SEARCH_PAGE_LIMIT, usePortSearch } from './ports/usePortSearch';
@@ -9,4 +10,5 @@ export { SelectableVesselSearchList } from './vessels/SelectableVesselSearchList
 export * from './vessels/documents.generated';
 export { useVesselSearch, VESSEL_SEARCH_PAGE_LIMIT } from './vessels/useVesselSearch';
 export { vesselFiltersToInput } from './vessels/vesselFiltersToInput';
+export { vesselRowAvatar, vesselRowDescription, type VesselRowRecord } from './vessels/vesselRowTexts';
 export { type PickedVessel, VesselSearchList } from './vessels/VesselSearchList';

@@ -28,6 +28,8 @@ async function openHub(counts: FinalAnswer[]) {
     Teams: teamsAnswer('1'),
     PostUserEvent: { data: { postUserEvent: true } },
     GetUnseenEventNotificationCount: () => counts[Math.min(asked++, counts.length - 1)],
+    GetVesselLists: { data: { teamVesselLists: { __typename: 'VesselListsConnection', edges: [] } } },
+    GetPortLists: { data: { getTeamPortLists: [] } },
   });
   renderWithProviders(<Navigation />, { client: api.client });
   const tab = await screen.findByRole('tab', { name: 'Resources' });
@@ -65,8 +67,8 @@ describe('AllResourcesScreen', () => {
 
   it.each([
     ['Photos', 'Your photos will be accessible here when you upload them.'],
-    ['Vessel lists', 'Lists'],
-    ['Port lists', 'Lists'],
+    ['Vessel lists', 'Your vessel lists will be accessible here when you have created them.'],
+    ['Port lists', 'Your port lists will be accessible here when you have created them.'],
     ['Notifications', 'Notifications'],
   ])('"%s" opens its screen', async (title, shown) => {
     await openHub([count(0)]);
