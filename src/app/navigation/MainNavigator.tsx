@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
 import { NearbyVesselsScreen } from '@/map';
-import { CameraScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
+import { CameraScreen, EditNotificationsScreen, ImageGallery, ImagesScreen, ImageViewer, NotificationsScreen, NotificationTriggersScreen } from '@/resources';
 import { PortNavigator, SearchScreen } from '@/vessels-ports';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
@@ -11,7 +11,6 @@ import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
 import { PortListNavigator, VesselListNavigator, VesselNavigator } from './placeholderStacks';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -43,7 +42,7 @@ export function MainNavigator() {
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
-      <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
+      <Stack.Screen name="EditNotificationsScreen" component={EditNotificationsScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>
   );
 }
