@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '@/core/i18n';
 import { consistentMapColor } from '@/core/utils';
 import { useTeamSettings } from '@/map';
-import { BasicScreenTemplate, Button, Icon, List, LoadingList, space, useColorToken } from '@/ui';
+import { BasicScreenTemplate, Button, Icon, List, LoadingList, space } from '@/ui';
 
 import { PortListsItem } from '../../lists';
 import { useGetPortListsQuery } from '../../lists/portLists/documents.generated';
@@ -22,7 +22,6 @@ const NO_COLORS: Record<string, string> = {};
 export function FromPortList({ navigation }: Props) {
   const { translate } = useTexts();
   const { selectedFilter, setSelectedFilter } = useNotificationEvent();
-  const primary = useColorToken('primary.500');
   const { getSetting } = useTeamSettings();
   const colors = getSetting('portListsColor') ?? NO_COLORS;
   const { data } = useGetPortListsQuery();
@@ -57,7 +56,7 @@ export function FromPortList({ navigation }: Props) {
                   list={item}
                   color={colors[item.id] ?? consistentMapColor(Number(item.id))}
                   onPress={() => setChosen((current) => (current === item.id ? undefined : item.id))}
-                  extra={chosen === item.id ? <Icon name="check-circle" size="large" overriddenColor={primary} /> : undefined}
+                  extra={chosen === item.id ? <Icon name="check-circle" size="large" overriddenColor="primary.500" /> : undefined}
                 />
               )}
             />
