@@ -98,14 +98,18 @@ test('the editor and its port screens in dark mode', async () => {
   await button(page, /^Specific ports/).click();
   await button(page, /^From search/).waitFor();
   await screenshot(page, 'trigger-port-menu-dark');
-  await button(page, /^From search/).click();
-  await button(page, /^Rotterdam/).waitFor({ timeout: 10000 });
-  await screenshot(page, 'trigger-port-search-dark');
-  await page.goBack();
   await button(page, /^From port list/).click();
   await button(page, /^North Sea hubs/).waitFor({ timeout: 10000 });
   await button(page, /^North Sea hubs/).click();
   await screenshot(page, 'trigger-port-list-dark');
+  await page.goBack();
+  await button(page, /^From search/).click();
+  // With nothing searched the saved ports are listed, ticked.
+  await button(page, /^Rotterdam/).waitFor({ timeout: 10000 });
+  await screenshot(page, 'trigger-port-search-dark');
+  await button(page, 'Filters').click();
+  await page.getByText('Port filters', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'trigger-port-filters-dark');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

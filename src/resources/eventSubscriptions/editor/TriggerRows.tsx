@@ -40,7 +40,7 @@ type LinkRowProps = {
 /** A row that leads to a further screen of the editor, with the number of what is chosen there. */
 export function LinkRow({ title, description, count, onPress, icon }: LinkRowProps) {
   return (
-    <ListItem onPress={onPress} accessibilityLabel={title}>
+    <ListItem onPress={onPress} accessibilityLabel={title} style={styles.link}>
       <ListItemMeta
         title={title}
         description={description}
@@ -59,5 +59,6 @@ export function LinkRow({ title, description, count, onPress, icon }: LinkRowPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingVertical: space(2) },
   texts: { flex: 1 },
+  link: { paddingVertical: space(2) },
   end: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
 });
