@@ -15,10 +15,9 @@ after(async () => {
   await browser.close();
 });
 
-// The vessel's screen holds its place, showing its route and parameters; the port's screen is the
-// real one, naming its port by the locode once the port has come.
+// The vessel's screen names its vessel once loaded; the port's, its locode once the port has come.
 for (const [kind, path, shown] of [
-  ['vessel', '/vessels/9321483', '{"imo":9321483}'],
+  ['vessel', '/vessels/9000194', 'JADE VENTURE'],
   ['port', '/ports/NLRTM', 'NLRTM'],
 ] as const) {
   test(`a ${kind} link opened while signed out shows the sign-in, and the ${kind} once signed in`, async () => {
@@ -28,9 +27,8 @@ for (const [kind, path, shown] of [
     await page.getByLabel('Password', { exact: true }).fill('demo-password-1');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    await page.getByText(shown, { exact: true }).waitFor({ timeout: 20000 });
-    if (kind === 'vessel') assert.equal(await page.getByText('Overview', { exact: true }).count(), 1);
-    else await page.getByTestId('port-local-time').waitFor({ timeout: 20000 });
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+    if (kind === 'port') await page.getByTestId('port-local-time').waitFor({ timeout: 20000 });
     await screenshot(page, `${kind}-link-after-sign-in`);
     assert.deepEqual(consoleErrors, []);
   });

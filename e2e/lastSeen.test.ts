@@ -45,17 +45,20 @@ test("the vessels and port a member opens by link become the team's recent histo
     .flatMap(({ node }) => node.vesselImos)
     .filter((imo) => imo !== seen);
 
+  const nameOf = async (imo: number): Promise<string> => (await api(tokens.jwt, `{ vessel(imo: ${imo}) { name } }`)).vessel.name;
+  const [nameA, nameB] = [await nameOf(a), await nameOf(b)];
+
   const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${a}` });
-  await page.getByText(`{"imo":${a}}`).waitFor({ timeout: 30000 });
+  await page.getByText(nameA).first().waitFor({ timeout: 30000 });
   await until(async () => (await serverDocument()).lastSeen?.vessels.at(-1) === a);
   for (const [path, shown] of [
-    [`/vessels/${b}`, `{"imo":${b}}`],
+    [`/vessels/${b}`, nameB],
     // The port screen names its port by the locode once the port has come.
     ['/ports/NLRTM', 'NLRTM'],
-    [`/vessels/${a}`, `{"imo":${a}}`],
+    [`/vessels/${a}`, nameA],
   ]) {
     await followLink(page, path);
-    await page.getByText(shown, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(shown, { exact: true }).last().waitFor({ timeout: 15000 });
   }
   await screenshot(page, 'vessel-overview-recorded');
 

@@ -25,46 +25,36 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/**
- * Opens a route of the signed-in stack from the screen on show, as a screen's own button would:
- * the vessel screen that will hold the photo buttons is still the shell's plain screen.
- */
-async function navigateFromShownScreen(page: Page, shownText: string, name: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([text, route, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (name: string, params: unknown) => void } }; return: Fiber | null };
-      const element = Array.from(document.querySelectorAll('div')).find((candidate) => candidate.textContent === text);
-      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no screen with a navigation on show');
-      fiber.memoizedProps.navigation.navigate(route as string, routeParams);
-    },
-    [shownText, name, params] as const,
-  );
-}
-
 const uploads = async () => ((await control('/__test/records')) as Array<{ kind: string; value: { name: string; mimeType: string } }>).filter((r) => r.kind === 'upload').map((r) => r.value);
+
+// The vessel screen under the gallery shows thumbnails of the same photos: only the gallery's count.
+const gallery = (page: Page) => page.getByTestId('basic-screen-body').last();
+const photos = (page: Page) => gallery(page).getByRole('button', { name: 'Photo', exact: true });
+const galleryShows = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => Array.from(document.querySelectorAll('[data-testid="basic-screen-body"]')).at(-1)?.querySelectorAll('[aria-label="Photo"]').length === expected,
+    count,
+    { timeout: 20000 },
+  );
 
 async function openGallery() {
   const tokens = await loginTokens();
   const opened = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
-  await opened.page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(opened.page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
-  await opened.page.getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
+  await opened.page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
+  await opened.page.getByRole('button', { name: 'See all', exact: true }).click();
+  await gallery(opened.page).getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
+  await galleryShows(opened.page, 3);
   return { ...opened, tokens };
 }
 
-const photos = (page: Page) => page.getByRole('button', { name: 'Photo', exact: true });
 
 test('a photo added from the library uploads with progress, shows in the gallery and the viewer, and is deleted from its sheet', async () => {
   const { page, consoleErrors, tokens } = await openGallery();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
   await screenshot(page, 'gallery-light');
 
   // A slow file store, so the progress can be seen.
   await control('/__test/faults', { operation: 'POST /files', kind: 'delay', ms: 1500 });
-  await page.getByRole('button', { name: 'Add photo' }).click();
+  await page.getByRole('button', { name: 'Add photo' }).last().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose a photo from your gallery').click();
   const folder = mkdtempSync(join(tmpdir(), 'photos-'));
@@ -74,7 +64,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
   await page.getByText('File upload in progress').waitFor({ timeout: 10000 });
   await screenshot(page, 'upload-toast');
   await page.getByText('File upload in progress').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 4, undefined, { timeout: 20000 });
+  await galleryShows(page, 4);
   assert.deepEqual(await uploads(), [{ fields: ['attachmentID', 'name', 'mimeType', 'filename'], attachmentID: '9', name: 'deck.png', mimeType: 'image/png', filename: { kind: 'file', filename: 'deck.png', mimeType: 'image/png', size: PNG.length } }]);
 
   // The newest photo comes first; it opens full size in the viewer.
@@ -89,7 +79,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
   await page.getByText('Dana Moreau').waitFor({ timeout: 10000 });
   await screenshot(page, 'attachment-sheet-light');
   await page.getByRole('button', { name: 'Delete' }).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
+  await galleryShows(page, 3);
   const left = (await fetch(`${API_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.jwt}`, 'x-team': '1', 'app-context': 'Tessaline', 'local-utc-epoch-time': String(Math.floor(Date.now() / 1000)) },
@@ -104,7 +94,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
 
 test("the fake camera's confirmed picture uploads into the gallery", async () => {
   const { page, consoleErrors } = await openGallery();
-  await page.getByRole('button', { name: 'Add photo' }).click();
+  await page.getByRole('button', { name: 'Add photo' }).last().click();
   await page.getByText('Take a photo with your camera').click();
   await page.locator('video').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => (document.querySelector('video') as HTMLVideoElement | null)?.readyState === 4, undefined, { timeout: 20000 });
@@ -116,7 +106,7 @@ test("the fake camera's confirmed picture uploads into the gallery", async () =>
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await page.getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 4, undefined, { timeout: 20000 });
+  await galleryShows(page, 4);
   const [upload] = await uploads();
   assert.match(upload.name, /^camera-\d+\.png$/);
   assert.equal(upload.mimeType, 'image/png');
@@ -128,18 +118,18 @@ test('the gallery in the dark colour mode', async () => {
   const { page } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
   await page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
   await page.reload();
-  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'ImageGallery', { resourceType: 'vessel', resourceID: VESSEL });
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Photo"]').length === 3, undefined, { timeout: 20000 });
+  await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'See all', exact: true }).click();
+  await galleryShows(page, 3);
   await page.waitForTimeout(500);
   await screenshot(page, 'gallery-dark');
 });
 
 test("the team's photos list its vessels and ports, each opening its gallery; an unreadable album is told once", async () => {
   const tokens = await loginTokens();
-  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
-  await page.getByText(`{"imo":${VESSEL}}`).waitFor({ timeout: 30000 });
-  await navigateFromShownScreen(page, `{"imo":${VESSEL}}`, 'Images', {});
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: '/' });
+  await page.getByRole('tab', { name: 'Resources' }).click();
+  await page.getByRole('button', { name: 'Photos', exact: true }).click();
   await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('1 photo, 1 album').count(), 1);
   assert.equal(await page.getByText('2 photos', { exact: true }).count(), 1);

@@ -50,7 +50,7 @@ test('signing in registers the browser for push messages, whose toast opens the 
   // The toast slides in; the picture is taken with its entrance played to the end.
   await page.screenshot({ path: join(ARTIFACTS, 'push-toast.png'), animations: 'disabled' });
   await toast.click();
-  await page.getByText('{"imo":9321483}').waitFor({ timeout: 10000 });
+  await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 10000 });
   // The pressed toast slides out before it leaves the page.
   await toast.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(consoleErrors, []);

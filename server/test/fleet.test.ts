@@ -122,6 +122,23 @@ describe('vessel and port queries', () => {
     assert.equal((await call(VESSEL_CARD, { variables: { imo: withoutAis.imo } })).data!.vessel.ais, null);
   });
 
+  test('a vessel says where it was last seen: the port it lies at, else its ocean; a few picture addresses lead nowhere', async () => {
+    const call = await signedInClient(server);
+    const query = `query ($imo: Int!) { vessel(imo: $imo) { profilePictureUrl ais { lastSeenIn {
+      ... on Port { id name countryCode } ... on Area { id name longName countryZoneInfo { sovereigns } } } } } }`;
+    const moored = SEED_VESSELS.find((v) => v.ais && v.lastPortActivity?.status === 'ARRIVAL')!;
+    const sailing = SEED_VESSELS.find((v) => v.ais && v.lastPortActivity?.status === 'DEPARTURE')!;
+    const atPort = (await call(query, { variables: { imo: moored.imo } })).data!.vessel.ais.lastSeenIn;
+    assert.equal(atPort.id, moored.lastPortActivity!.port);
+    const atSea = (await call(query, { variables: { imo: sailing.imo } })).data!.vessel.ais.lastSeenIn;
+    assert.match(atSea.longName, / Ocean$/);
+    assert.deepEqual(atSea.countryZoneInfo, { sovereigns: [] });
+
+    const broken = SEED_VESSELS.find((v) => v.hasPicture && v.brokenPicture)!;
+    const { profilePictureUrl } = (await call(query, { variables: { imo: broken.imo } })).data!.vessel;
+    assert.equal((await fetch(profilePictureUrl.replace(/^http:\/\/[^/]+/, server.apiUrl))).status, 404);
+  });
+
   test('vessels and ports by id answer the known ones in the order asked', async () => {
     const call = await signedInClient(server);
     const [a, b] = SEED_VESSELS;

@@ -1,6 +1,8 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its AIS and
-// current-operation cards, the search lists and the quick search, and the search filters with their menus.
+// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its active voyage,
+// AIS and current-operation cards, the search lists and the quick search, and the search filters with
+// their menus.
+export * from './activeVoyage';
 export * from './currentOperation';
 export * from './filters';
 export * from './port/documents.generated';
@@ -10,7 +12,7 @@ export { PortNavigator } from './port/PortNavigator';
 export { portHasBadData } from './port/portHasBadData';
 export * from './search';
 export * from './segments';
-export * from './vessel/documents.generated';
+export * from './vessel';
 export * from './vesselActions';
 export * from './vesselAis';
 export * from './vesselCard';

@@ -35,6 +35,8 @@ export type SeedVessel = {
   tpcIsEstimated: boolean;
   grossTonnage: number;
   hasPicture: boolean;
+  /** The picture's address leads nowhere, as a stale one from the data provider does. */
+  brokenPicture?: boolean;
   ais: { position: LonLat; sog: number; cog: number; heading: number; navigationalStatus: number; lastSeenMinutes: number } | null;
   report: { loadStatus: LoadStatus; loadStatusConfidence: number; draught: number; etaMinutes: number | null; reportedDestination: string } | null;
   /** UN/LOCODE of the port the vessel is bound for (or lies at). */
@@ -314,6 +316,7 @@ export function seedVessels(): SeedVessel[] {
     if (serial % WITHOUT_AIS_EVERY === 70) Object.assign(vessel, { ais: null, report: null, destinationPort: null });
     if (serial % WITHOUT_SUB_SEGMENT_EVERY === 50) vessel.subSegment = null;
     if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
+    if (serial % WITHOUT_PICTURE_EVERY === 40) vessel.brokenPicture = true;
     return vessel;
   });
   // The hub's inbound fleet draws from a generator of its own, so the fleet above stays as it was.

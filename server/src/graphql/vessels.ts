@@ -43,8 +43,26 @@ function visitsOf(vessel: SeedVessel, context: Context) {
   });
 }
 
+// Open water by longitude: enough to tell the demo fleet's oceans apart.
+const OCEANS = [
+  { id: 'atlantic', name: 'Atlantic', longName: 'Atlantic Ocean', west: -70, east: 20 },
+  { id: 'indian', name: 'Indian', longName: 'Indian Ocean', west: 20, east: 100 },
+];
+const PACIFIC = { id: 'pacific', name: 'Pacific', longName: 'Pacific Ocean' };
+
+/** Where the vessel was last seen: the port it lies at, else the ocean it sails. */
+function lastSeenIn(vessel: SeedVessel) {
+  const activity = vessel.lastPortActivity;
+  const port = activity?.status === 'ARRIVAL' ? seedPort(activity.port) : undefined;
+  if (port) return { __typename: 'Port', ...port };
+  const longitude = vessel.ais?.position[0] ?? 0;
+  const ocean = OCEANS.find((area) => longitude >= area.west && longitude < area.east) ?? PACIFIC;
+  return { __typename: 'Area', id: ocean.id, name: ocean.name, longName: ocean.longName, countryZoneInfo: { sovereigns: [] } };
+}
+
 export const vesselModule: ServerModule = {
   resolvers: {
+    LastSeenIn: { __resolveType: (place: { __typename: string }) => place.__typename },
     Query: {
       vessel: (_root: unknown, { imo }: { imo?: number | null }, context: Context) => {
         signedIn(context);
@@ -63,7 +81,9 @@ export const vesselModule: ServerModule = {
     Vessel: {
       id: (vessel: SeedVessel) => String(vessel.imo),
       profilePictureUrl: (vessel: SeedVessel, _args: unknown, context: Context) =>
-        vessel.hasPicture ? `http://${header(context.headers, 'host') ?? '127.0.0.1'}/vessel-pictures/${vessel.segment}.png` : null,
+        vessel.hasPicture
+          ? `http://${header(context.headers, 'host') ?? '127.0.0.1'}/vessel-pictures/${vessel.brokenPicture ? 'gone/' : ''}${vessel.segment}.png`
+          : null,
       profilePictureCaption: (vessel: SeedVessel) => (vessel.hasPicture ? 'Ondrelle demo fleet' : ''),
       segment: (vessel: SeedVessel) => {
         const segment = segmentOption(vessel.segment);
@@ -71,14 +91,15 @@ export const vesselModule: ServerModule = {
       },
       subSegment: (vessel: SeedVessel) => labelled(vessel.segment, vessel.subSegment, 'sub_segments'),
       variation: (vessel: SeedVessel) => labelled(vessel.segment, vessel.variation, 'variations'),
-      ais: ({ ais }: SeedVessel, _args: unknown, context: Context) =>
-        ais && {
-          position: { longitude: ais.position[0], latitude: ais.position[1] },
-          sog: ais.sog,
-          cog: ais.cog,
-          heading: ais.heading,
-          navigationalStatus: ais.navigationalStatus,
-          lastSeen: seedTime(context, ais.lastSeenMinutes),
+      ais: (vessel: SeedVessel, _args: unknown, context: Context) =>
+        vessel.ais && {
+          lastSeenIn: lastSeenIn(vessel),
+          position: { longitude: vessel.ais.position[0], latitude: vessel.ais.position[1] },
+          sog: vessel.ais.sog,
+          cog: vessel.ais.cog,
+          heading: vessel.ais.heading,
+          navigationalStatus: vessel.ais.navigationalStatus,
+          lastSeen: seedTime(context, vessel.ais.lastSeenMinutes),
         },
       aisReport: (vessel: SeedVessel, _args: unknown, context: Context) =>
         vessel.report && {

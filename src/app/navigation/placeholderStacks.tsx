@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { VesselOverviewPlaceholderScreen } from './OverviewPlaceholderScreens';
+import { VesselScreen } from '@/vessels-ports';
+
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type {
   PortListStackParamList,
@@ -33,8 +34,14 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
+// The vessel feature imports this folder's route types, so its screen is looked up when drawn, not
+// when this module loads: in an import cycle it may not be defined yet at that moment.
+function VesselOverview() {
+  return <VesselScreen />;
+}
+
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
-  Overview: VesselOverviewPlaceholderScreen,
+  Overview: VesselOverview,
 });
 export const VesselListNavigator = placeholderStack<VesselListStackParamList>(['Lists', 'List', 'Create', 'AddVessels', 'Edit']);
 export const PortListNavigator = placeholderStack<PortListStackParamList>(['Lists', 'List', 'Create', 'AddPorts', 'Edit']);

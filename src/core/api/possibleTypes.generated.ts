@@ -29,6 +29,10 @@
       "Vessel",
       "VesselList"
     ],
+    "LastSeenIn": [
+      "Area",
+      "Port"
+    ],
     "NotificationLocation": [
       "Area",
       "Port"
@@ -68,6 +72,10 @@
       "TeamPortList",
       "Vessel",
       "VesselList"
+    ],
+    "LastSeenIn": [
+      "Area",
+      "Port"
     ],
     "NotificationLocation": [
       "Area",

@@ -30,6 +30,7 @@ export type Ais = {
   heading?: Maybe<Scalars['Int']['output']>;
   /** When the last message came, ISO 8601. */
   lastSeen?: Maybe<Scalars['String']['output']>;
+  lastSeenIn?: Maybe<LastSeenIn>;
   /** The AIS navigational status code, 0 to 15. */
   navigationalStatus?: Maybe<Scalars['Int']['output']>;
   position?: Maybe<AisPosition>;
@@ -62,6 +63,7 @@ export type Area = {
   __typename?: 'Area';
   areaType: AreaType;
   constraintsInfo?: Maybe<AreaConstraintsInfo>;
+  countryZoneInfo?: Maybe<CountryZoneInfo>;
   /** May be empty. */
   descriptionMarkdown?: Maybe<Scalars['String']['output']>;
   eezInfo?: Maybe<AreaEezInfo>;
@@ -180,6 +182,13 @@ export type ConstraintLimits = {
 };
 
 export { ConstraintType };
+
+/** The states that claim the waters of an area. */
+export type CountryZoneInfo = {
+  __typename?: 'CountryZoneInfo';
+  /** Two-letter ISO codes. */
+  sovereigns: Array<Scalars['String']['output']>;
+};
 
 /**
  * The target, by one of `imo`, `vesselListId`, `portLocodes`, `portListId`, `areaIds` or
@@ -356,6 +365,9 @@ export type LabeledValue = {
   label: Scalars['String']['output'];
   value: Scalars['String']['output'];
 };
+
+/** A port the vessel lies at, or the sea area it sails. */
+export type LastSeenIn = Area | Port;
 
 export type ListOfAreas = {
   __typename?: 'ListOfAreas';

@@ -5,6 +5,7 @@ import { useTexts } from '@/core/i18n';
 import { ResourceType } from '@/core/schema';
 import { IMAGE_ALBUM, SINGLE_IMAGE } from '@/resources/attachments';
 import { BasicScreenTemplate, Icon, List, ListItem, ListItemMeta, Result } from '@/ui';
+import { VesselAvatar } from '@/vessels-ports';
 
 import { type AttachmentEntity, useTeamAttachments } from './useTeamAttachments';
 
@@ -12,6 +13,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'Images'>;
 
 const TYPES = [ResourceType.Vessel, ResourceType.Port];
 const CATEGORIES = [SINGLE_IMAGE, IMAGE_ALBUM];
+const AVATAR_SIZE = 40;
 
 function EntityRow({ entity: [, { subject, counts }], navigation }: { entity: AttachmentEntity; navigation: Props['navigation'] }) {
   const { translate } = useTexts();
@@ -21,7 +23,12 @@ function EntityRow({ entity: [, { subject, counts }], navigation }: { entity: At
   if (subject.__typename === 'Vessel') {
     return (
       <ListItem onPress={() => navigation.navigate('ImageGallery', { resourceType: 'vessel', resourceID: String(subject.imo) })}>
-        <ListItemMeta title={subject.name} description={description} rightExtra={chevron} />
+        <ListItemMeta
+          title={subject.name}
+          description={description}
+          avatar={<VesselAvatar size={AVATAR_SIZE} vesselImageUrl={subject.profilePictureUrl} segment={subject.segment?.value} />}
+          rightExtra={chevron}
+        />
       </ListItem>
     );
   }

@@ -35,14 +35,23 @@ function openApp({ link, signedIn }: { link?: string; signedIn: boolean }) {
   }
   linkingFake.initialURL = link ?? null;
   const api = mockApiClient(answers);
+  shownApi = api;
   renderWithProviders(<Navigation />, { client: api.client });
   return api;
 }
 
+let shownApi: ReturnType<typeof mockApiClient> | undefined;
+
 const keptLink = () => SessionStorage.getItem(SessionKeys.PersistedDeepLink);
 
-/** The placeholder of a route shows its name and its parameters; a built screen, its title. */
+/** The placeholder of a route shows its name and its parameters; a built screen, its title; the vessel's screen asks for its IMO. */
 async function expectRoute(name: string, params?: object) {
+  if (params && 'imo' in params) {
+    expect(await screen.findAllByText('Technical details')).not.toHaveLength(0);
+    const asked = shownApi?.sent.filter((operation) => operation.name === 'VesselScreenVessel').at(-1);
+    expect(asked?.variables).toEqual(params);
+    return;
+  }
   // The map tab's screen is the real map, which shows no route title.
   expect(await (name === 'World' ? screen.findByTestId('world-map') : screen.findByText(name))).toBeTruthy();
   if (params) expect(screen.getByText(JSON.stringify(params))).toBeTruthy();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -7,10 +7,23 @@ import { renderWithProviders } from '@test/render';
 
 import { NotFoundScreen } from '../../startup/NotFoundScreen';
 import { DeepLinkingOptions } from '../DeepLinkingOptions';
-import { VesselNavigator } from '../placeholderStacks';
 import { useDeepLinkRouter } from '../useDeepLinkRouter';
 
 const Stack = createNativeStackNavigator();
+const VesselStack = createNativeStackNavigator();
+
+// The router is tested on its own: the vessel's route shows the parameters it was given.
+function ShowParams() {
+  return <Text>{JSON.stringify(useRoute().params)}</Text>;
+}
+
+function VesselNavigator() {
+  return (
+    <VesselStack.Navigator screenOptions={{ headerShown: false }}>
+      <VesselStack.Screen name="Overview" component={ShowParams} />
+    </VesselStack.Navigator>
+  );
+}
 
 function Probe({ url, replace }: { url: string; replace?: boolean }) {
   const { navigate } = useDeepLinkRouter();

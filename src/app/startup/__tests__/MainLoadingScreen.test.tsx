@@ -102,8 +102,9 @@ describe('the start-up decision', () => {
     signedInStart({ Me: new Promise<FinalAnswer>((resolve) => (answerMe = resolve)), Teams: teamsAnswer('1') });
     await waitFor(() => expect(pressBack).not.toHaveLength(0));
 
-    act(() => linkingFake.pressPush({ applicationRoute: 'https://app.test.example/vessels/9321483' }));
-    expect(await screen.findByText('Overview')).toBeTruthy();
+    // A port's screen stands for any screen over the start-up one.
+    act(() => linkingFake.pressPush({ applicationRoute: 'https://app.test.example/ports/NLRTM' }));
+    expect(await screen.findByTestId('port-header')).toBeTruthy();
     await act(async () => answerMe(meAnswer()));
     await waitFor(() => expect(logLines('msg=not in focus, skipping').length).toBeGreaterThan(0));
     expect(readActiveTeamIDFromStorage()).toBeNull();

@@ -61,7 +61,8 @@ describe('the trigger list', () => {
     // The editor is the real one, known by its saved event types.
     ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'editor', 'Arrivals'],
     ['press on a port list opens its editor', 'North Sea hubs', 'press', 'editor', 'Departures'],
-    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Overview', '{"imo":9000194}'],
+    // The vessel's screen shows its IMO among its figures once it has loaded.
+    ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Technical details', '9000194'],
     // The port screen is the real one, known by its header and the port's name.
     ['long press on a port opens the port', 'Rotterdam', 'longPress', 'port-header', 'Rotterdam'],
     ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],

@@ -63,6 +63,8 @@ it('lists vessels and ports with their photo and album counts, ordered by name a
   ]);
   expect(screen.getByText('2 photos, 1 album')).toBeTruthy();
   expect(screen.getAllByText('1 photo')).toHaveLength(2);
+  // Each vessel row shows the vessel's picture, here its segment's drawing; the port row its anchor.
+  expect(screen.getAllByRole('image', { name: 'Vessel image' })).toHaveLength(2);
   const names = ['alpha', 'Beta', 'Zeta'].map((name) => screen.getByText(name));
   const order = names.map((text) => screen.UNSAFE_root.findAll(() => true).indexOf(text as never));
   expect([...order].sort((a, b) => a - b)).toEqual(order);

@@ -212,8 +212,8 @@ describe('messages in the foreground', () => {
 
   it.each([
     ['a message without a link only closes', undefined, null],
-    ['a path pushes its screen', '/vessels/9321483', '{"imo":9321483}'],
-    // The port screen is the real one, known by its header.
+    // The built screens: the vessel's known by its figures, the port's by its header.
+    ['a path pushes its screen', '/vessels/9321483', 'Technical details'],
     ['an app-host link pushes its screen', 'https://app.test.example/ports/NLRTM', 'port-header'],
     ['a link of another host does nothing', 'https://elsewhere.example/vessels/9321483', null],
   ])('on a press, %s', async (_case, route, shown) => {

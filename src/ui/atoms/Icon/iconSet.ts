@@ -17,6 +17,7 @@ import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked';
+import { faCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
@@ -35,8 +36,10 @@ import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRota
 import { faCloudRain } from '@fortawesome/free-solid-svg-icons/faCloudRain';
 import { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faCompress } from '@fortawesome/free-solid-svg-icons/faCompress';
 import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faCube } from '@fortawesome/free-solid-svg-icons/faCube';
+import { faDna } from '@fortawesome/free-solid-svg-icons/faDna';
 import { faDollarSign } from '@fortawesome/free-solid-svg-icons/faDollarSign';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDrawPolygon } from '@fortawesome/free-solid-svg-icons/faDrawPolygon';
@@ -85,6 +88,7 @@ import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faWater } from '@fortawesome/free-solid-svg-icons/faWater';
 import { faWeightHanging } from '@fortawesome/free-solid-svg-icons/faWeightHanging';
 import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
+import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export const ICON_SET = [
@@ -104,6 +108,7 @@ export const ICON_SET = [
   faBolt,
   faBook,
   faBoxesStacked,
+  faCalculator,
   faCalendar,
   faCalendarDay,
   faCamera,
@@ -122,8 +127,10 @@ export const ICON_SET = [
   faCloudRain,
   faCodeBranch,
   faCommentDots,
+  faCompress,
   faCrosshairs,
   faCube,
+  faDna,
   faDollarSign,
   faDownload,
   faDrawPolygon,
@@ -172,5 +179,6 @@ export const ICON_SET = [
   faWater,
   faWeightHanging,
   faWind,
+  faWrench,
   faXmark,
 ];

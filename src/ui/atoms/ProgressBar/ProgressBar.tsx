@@ -37,6 +37,7 @@ export const ProgressBar = memo(function ProgressBar({ completion, icon }: Progr
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={shown ? { min: 0, max: 100, now: Math.round(target) } : undefined}
       style={styles.row}

@@ -72,9 +72,12 @@ export function ProvideSlideUpSheet({ children }: PropsWithChildren) {
   }, [hide]);
 
   const endClose = useCallback(
-    (keepCurrentNode: boolean, closeId: number) => {
-      if (!keepCurrentNode) resetNode();
-      hide();
+    (keepCurrentNode: boolean, closeId: number, finished: boolean) => {
+      // A run cut short by an open leaves the sheet that open put up.
+      if (finished) {
+        if (!keepCurrentNode) resetNode();
+        hide();
+      }
       pendingCloses.current.get(closeId)?.();
       pendingCloses.current.delete(closeId);
     },
@@ -105,9 +108,9 @@ export function ProvideSlideUpSheet({ children }: PropsWithChildren) {
         backdropTransition.set(
           withDelay(
             0,
-            withTiming(0, CLOSE_RUN, () => {
+            withTiming(0, CLOSE_RUN, (finished) => {
               'worklet';
-              scheduleOnRN(endClose, keepCurrentNode, closeId);
+              scheduleOnRN(endClose, keepCurrentNode, closeId, finished === true);
             }),
           ),
         );

@@ -118,6 +118,19 @@ describe('opening and closing', () => {
     expect(screen.queryByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('keeps a sheet opened while an earlier close still runs, and resolves that close', async () => {
+    // A screen closes the sheet as it leaves; the next screen's button opens it before that run ends.
+    const resolved = jest.fn();
+    act(() => {
+      void sheet.close().then(resolved);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    openWith('Add a photo');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Add a photo')).toBeTruthy();
+    expect(resolved).toHaveBeenCalled();
+  });
+
   it('rises by the content height, but never higher than its tallest height', () => {
     act(() => sheet.open(<Text>Tall</Text>));
     advance(400);

@@ -1,0 +1,1 @@
+export { ActiveVoyage } from './ActiveVoyage';

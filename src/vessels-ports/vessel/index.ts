@@ -1,0 +1,3 @@
+export * from './documents.generated';
+export { VesselImage, type VesselImageProps } from './VesselImage';
+export { VesselScreen } from './VesselScreen';
