@@ -146,6 +146,15 @@ describe('saving the trigger editor', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('opens as for a target without a subscription when its query fails', async () => {
+    // The server keeps failing: the editor's own query and the one its saves are built on.
+    await server.faults({ operation: 'EventSubscriptions', kind: 'error', code: 13, times: 5 });
+    await openEditor(ROTTERDAM);
+    for (const name of ['Arrivals', 'Departures', 'Destination']) expect(screen.getByRole('switch', { name })).not.toBeChecked();
+    expect(screen.queryByRole('switch', { name: 'All ports' })).toBeNull();
+    expect(screen.queryByText(/Failed/)).toBeNull();
+  });
+
   it.each([['Back'], ['See all']])('asks before %s leaves unsaved changes, and leaves without saving', async (control) => {
     await openEditor(ROTTERDAM);
     toggle('Destination');

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation';
@@ -15,7 +16,10 @@ type Props = NativeStackScreenProps<MainStackParamList, 'EditNotificationsScreen
 export function EditNotificationsScreen({ route }: Props) {
   const { id, target, title } = route.params;
   const { data, loading } = useEventSubscription({ targetType: target, id });
-  if (loading && !data) {
+  // Once open, the editor stays: a save that makes the lists load again must not drop its screens.
+  const [opened, setOpened] = useState(false);
+  if (!opened && !loading) setOpened(true);
+  if (!opened) {
     return (
       <SafeAreaView style={{ flex: 1 }}>
         <LoadingList />
