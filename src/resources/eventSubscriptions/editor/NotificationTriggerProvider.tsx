@@ -38,7 +38,7 @@ export type NotificationEventValue = {
 
 const NotificationTriggerContext = createContext<NotificationEventValue | null>(null);
 
-type Props = PropsWithChildren<Omit<NotificationEvent, 'data'> & { data: EventSubscriptionsQuery | undefined }>;
+type Props = PropsWithChildren<NotificationEvent>;
 
 type Outcome = 'create' | 'delete' | 'update';
 
