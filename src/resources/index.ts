@@ -1,5 +1,5 @@
 // The lists, photos and notifications feature: what the shell and the other features use of it.
-export { EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
+export { EditNotificationsScreen, EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
 export * from './lastSeen';
 export { ProvidePushNotifications, setUpBackgroundMessageHandler, usePushNotifications } from './push';
 export { ProvideUpload, useUpload } from './attachments';

@@ -4,6 +4,7 @@ import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigato
 import { NearbyVesselsScreen } from '@/map';
 import {
   CameraScreen,
+  EditNotificationsScreen,
   ImageGallery,
   ImagesScreen,
   ImageViewer,
@@ -20,7 +21,6 @@ import { NotFoundScreen } from '../startup/NotFoundScreen';
 
 import { AppNavigator } from './AppNavigator';
 import { VesselNavigator } from './placeholderStacks';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -52,7 +52,7 @@ export function MainNavigator() {
       <Stack.Screen name="PortLists" component={PortListNavigator} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="EventSubscriptions" component={NotificationTriggersScreen} />
-      <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} options={{ presentation: 'card' }} />
+      <Stack.Screen name="EditNotificationsScreen" component={EditNotificationsScreen} options={{ presentation: 'card' }} />
     </Stack.Navigator>
   );
 }

@@ -12,4 +12,5 @@ export { Pressable, type HighlightMethod, type PressableProps } from './Pressabl
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { SearchTag, type SearchTagProps } from './SearchTag';
 export { Square, type SquareProps, type SquareSize } from './Square';
+export { Switch, type SwitchProps } from './Switch';
 export { Tag, type TagProps, type TagSize } from './Tag';

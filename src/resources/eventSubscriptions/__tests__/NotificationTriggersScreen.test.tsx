@@ -39,8 +39,8 @@ describe('the trigger list', () => {
   it('shows one row per target with what it watches and an avatar of its kind', async () => {
     await openTriggerList();
     const rows = [
-      ['JADE VENTURE', 'Arrivals | Departures | 3 port filters', 'ship'],
-      ['HARBOUR ANCHOR', 'Arrivals', 'ship'],
+      ['JADE VENTURE', 'Arrivals | Departures | 3 port filters', 'vessel'],
+      ['HARBOUR ANCHOR', 'Arrivals', 'vessel'],
       ['Rotterdam', 'Arrivals', 'anchor'],
       ['Crude tankers to watch', 'Departures | 1 port list filter', 'list'],
       ['North Sea hubs', 'Arrivals | Departures', 'list'],
@@ -51,26 +51,34 @@ describe('the trigger list', () => {
     for (const [name, summary, icon] of rows) {
       const shown = row(name);
       expect(within(shown).getByText(summary)).toBeTruthy();
-      expect(within(shown).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+      // A vessel shows its picture (or its segment's drawing), every other kind its icon.
+      if (icon === 'vessel') expect(within(shown).getByRole('image', { name: 'Vessel image' })).toBeTruthy();
+      else expect(within(shown).UNSAFE_getByProps({ name: icon })).toBeTruthy();
     }
   });
 
   it.each([
-    ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'EditNotificationsScreen', '{"id":9000194,"target":"vessel","title":"JADE VENTURE"}'],
-    ['press on a port list opens its editor', 'North Sea hubs', 'press', 'EditNotificationsScreen', '{"id":"31","target":"port-list","title":"North Sea hubs"}'],
+    // The editor is the real one, known by its saved event types.
+    ['press on a vessel opens its editor', 'JADE VENTURE', 'press', 'editor', 'Arrivals'],
+    ['press on a port list opens its editor', 'North Sea hubs', 'press', 'editor', 'Departures'],
     // The vessel's screen shows its IMO among its figures once it has loaded.
     ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Technical details', '9000194'],
     // The port screen is the real one, known by its header and the port's name.
     ['long press on a port opens the port', 'Rotterdam', 'longPress', 'port-header', 'Rotterdam'],
     ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
     ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],
-    ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'EditNotificationsScreen', '{"id":"41","target":"crossing-line","title":"Panama Canal"}'],
+    ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'editor', 'Pacific to Atlantic'],
   ])('%s', async (_case, name, gesture, route, params) => {
     await openTriggerList();
     await screen.findByText('Arrivals | Departures | 3 port filters');
     fireEvent(row(name), gesture);
     if (route === 'port-header') {
       expect(await screen.findByTestId(route)).toBeTruthy();
+      return;
+    }
+    if (route === 'editor') {
+      expect(await screen.findByRole('switch', { name: params, checked: true })).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
       return;
     }
     expect(await screen.findByText(params)).toBeTruthy();

@@ -50,7 +50,7 @@ export function NotificationTriggersScreen() {
         <ListV2
           data={rowsOf(subscriptions)}
           keyExtractor={({ subscription }) => subscription.id}
-          renderItem={({ item }) => <TriggerRow route={item.route} summary={summary(item.subscription)} />}
+          renderItem={({ item }) => <TriggerRow route={item.route} target={item.subscription.target} summary={summary(item.subscription)} />}
           size="medium"
           refreshing={loading}
           onRefresh={() => void refetch().catch(() => {})}

@@ -4,6 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/navigation';
 import { Icon, ListItem, ListItemMeta } from '@/ui';
 
+import type { EventSubscriptionsInfoFragment } from '../documents.generated';
+
 import type { TargetRoute } from './subscriptionTarget';
 import { TriggerAvatar } from './TriggerAvatar';
 
@@ -18,9 +20,9 @@ function openTarget(navigation: Navigation, { kind, id, name }: TargetRoute, ope
   else openEditor();
 }
 
-type Props = { route: TargetRoute; summary: string };
+type Props = { route: TargetRoute; target: EventSubscriptionsInfoFragment['target']; summary: string };
 
-export function TriggerRow({ route, summary }: Props) {
+export function TriggerRow({ route, target, summary }: Props) {
   const navigation = useNavigation<Navigation>();
   const openEditor = () => navigation.navigate('EditNotificationsScreen', { id: route.id, target: route.kind, title: route.name });
   return (
@@ -28,7 +30,7 @@ export function TriggerRow({ route, summary }: Props) {
       <ListItemMeta
         title={route.name}
         description={summary}
-        avatar={<TriggerAvatar kind={route.kind} />}
+        avatar={<TriggerAvatar kind={route.kind} target={target} />}
         rightExtra={<Icon name="chevron-right" size="small" />}
       />
     </ListItem>

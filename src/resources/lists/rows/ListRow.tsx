@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useContext, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LIST_ROW_GAPS, ListContext, ListItemMeta, Pressable, space, useColorToken, useTheme } from '@/ui';
+import { LIST_ROW_GAPS, ListContext, ListItemMeta, Pressable, space, Switch, useTheme } from '@/ui';
 
 import type { ListAction } from './ListAction';
 import { ListActionsMenu } from './ListActionsMenu';
@@ -18,26 +18,26 @@ export type ListRowProps = {
   active?: boolean;
   /** What a screen reader says for the actions button. */
   actionsLabel: string;
+  /** Drawn at the row's end in place of the switch and the actions, such as the mark of a chosen list. */
+  extra?: ReactNode;
 };
 
 /**
  * One list of the team. A press (or its switch) runs `onPress`; a long press opens its actions.
- * The end shows the switch when `active` is given, else the actions menu when there are actions;
+ * The end shows `extra` when given, else the switch when `active` is given, else the actions menu when there are actions;
  * it stands beside the pressable part, not inside it, so a screen reader reaches both.
  */
-export const ListRow = memo(function ListRow({ color, title, description, onPress, actions, active, actionsLabel }: ListRowProps) {
+export const ListRow = memo(function ListRow({ color, title, description, onPress, actions, active, actionsLabel, extra }: ListRowProps) {
   const theme = useTheme();
   const { size } = useContext(ListContext);
-  const trackOn = useColorToken('primary.500');
-  const trackOff = useColorToken('coolGray.300', 'dark.400');
   const [actionsOpen, setActionsOpen] = useState(false);
   const openActions = useCallback(() => setActionsOpen(true), []);
   const closeActions = useCallback(() => setActionsOpen(false), []);
 
-  let end: ReactNode;
-  if (active !== undefined) {
-    end = <Switch accessibilityLabel={title} value={active} onValueChange={() => onPress?.()} trackColor={{ false: trackOff, true: trackOn }} thumbColor="white" />;
-  } else if (actions) {
+  let end: ReactNode = extra;
+  if (extra === undefined && active !== undefined) {
+    end = <Switch accessibilityLabel={title} value={active} onValueChange={() => onPress?.()} />;
+  } else if (extra === undefined && actions) {
     end = <ListActionsMenu actions={actions} label={actionsLabel} />;
   }
 

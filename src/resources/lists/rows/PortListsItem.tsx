@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { appSelect } from '@/app/signedOut';
 import { type Translate, useTexts } from '@/core/i18n';
@@ -15,6 +15,8 @@ export type PortListsItemProps = {
   onPress?: () => void;
   actions?: ReadonlyArray<ListAction>;
   active?: boolean;
+  /** Drawn at the row's end in place of the actions. */
+  extra?: ReactNode;
 };
 
 // One edition's teams share their lists among many authors: the line names who made the list.
@@ -25,7 +27,7 @@ const descriptionOf = (list: PortListsItemFragment, translate: Translate): strin
   })?.() ?? '';
 
 /** A team's port list: its colour, its name and, by edition, its age or its author. */
-export const PortListsItem = memo(function PortListsItem({ color, list, onPress, actions, active }: PortListsItemProps) {
+export const PortListsItem = memo(function PortListsItem({ color, list, onPress, actions, active, extra }: PortListsItemProps) {
   const { translate } = useTexts();
   return (
     <ListRow
@@ -35,6 +37,7 @@ export const PortListsItem = memo(function PortListsItem({ color, list, onPress,
       onPress={onPress}
       actions={actions}
       active={active}
+      extra={extra}
       actionsLabel={translate('portLists.actions.menu')}
     />
   );
