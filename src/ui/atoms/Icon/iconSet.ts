@@ -25,6 +25,7 @@ import { faCameraRotate } from '@fortawesome/free-solid-svg-icons/faCameraRotate
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
@@ -55,11 +56,13 @@ import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faHourglass } from '@fortawesome/free-solid-svg-icons/faHourglass';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
@@ -116,6 +119,7 @@ export const ICON_SET = [
   faCar,
   faCheck,
   faChevronDown,
+  faChevronLeft,
   faChevronRight,
   faChevronUp,
   faCircleCheck,
@@ -146,11 +150,13 @@ export const ICON_SET = [
   faGear,
   faHammer,
   faHeadset,
+  faHourglass,
   faImage,
   faImages,
   faList,
   faListCheck,
   faLocationCrosshairs,
+  faLocationDot,
   faLock,
   faMagnifyingGlass,
   faMinus,
