@@ -1,6 +1,6 @@
 import type { LoadStatus, SeedVessel } from './vessels.js';
 
-// Two vessels whose port calls show every form of the voyage screens: calls laden and in ballast
+// Vessels whose port calls show every form of the voyage screens: calls laden and in ballast
 // in turn, two calls in a row at one port, a call at an anchorage only, and a call still going on.
 
 const HOURS = 60;
@@ -46,7 +46,7 @@ export const voyageDemoVessels = (): SeedVessel[] => [
     mmsi: 244120110,
     name: 'LANTERN VOYAGER',
     callsign: 'PDLV1',
-    ais: { position: [5.5, 56], sog: 13.25, cog: 45, heading: 44, navigationalStatus: 0, lastSeenMinutes: -5 },
+    ais: { position: [5.5, 56], sog: 7.25, cog: 45, heading: 44, navigationalStatus: 0, lastSeenMinutes: -5 },
     report: { loadStatus: 'BALLAST', loadStatusConfidence: 0.88, draught: 5.2, etaMinutes: 30 * HOURS, reportedDestination: 'SE GOT' },
     destinationPort: 'SEGOT',
     lastPortActivity: { port: 'NLRTM', status: 'DEPARTURE', category: 'PORT', minutes: -20 * HOURS },
@@ -71,5 +71,21 @@ export const voyageDemoVessels = (): SeedVessel[] => [
     destinationPort: 'GBSOU',
     lastPortActivity: { port: 'GBSOU', status: 'ARRIVAL', category: 'PORT', minutes: -30 * HOURS },
     earlierVisits: calls([['FRLEH', -5 * DAYS, -3 * DAYS, 'BALLAST']]),
+  },
+  {
+    ...feeder,
+    imo: 7120134,
+    mmsi: 244120134,
+    name: 'TARDY SOLENT',
+    callsign: 'PDTS3',
+    // Its ETA has passed while it still crawls up the Channel.
+    ais: { position: [-0.6, 50.35], sog: 1, cog: 300, heading: 301, navigationalStatus: 0, lastSeenMinutes: -3 },
+    report: { loadStatus: 'LADEN', loadStatusConfidence: 0.8, draught: 7.4, etaMinutes: -5 * HOURS, reportedDestination: 'GB SOU' },
+    destinationPort: 'GBSOU',
+    lastPortActivity: { port: 'FRLEH', status: 'DEPARTURE', category: 'PORT', minutes: -2 * DAYS },
+    earlierVisits: calls([
+      ['FRLEH', -3 * DAYS, -2 * DAYS, 'BALLAST'],
+      ['NLRTM', -7 * DAYS, -5 * DAYS, 'LADEN'],
+    ]),
   },
 ];
