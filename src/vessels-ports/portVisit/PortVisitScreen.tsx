@@ -80,6 +80,8 @@ function PortVisitScreenContent() {
         </BaseMap>
       }
     >
+      {/* Laid out once the voyages are known, so that it opens on the chosen one. */}
+      {voyages.length > 0 ? (
       <FlatList
         ref={pager}
         testID="port-visit-pager"
@@ -93,6 +95,7 @@ function PortVisitScreenContent() {
         windowSize={3}
         maxToRenderPerBatch={1}
         data={voyages}
+        initialScrollIndex={voyages[selectedVoyageItemIndex] ? selectedVoyageItemIndex : undefined}
         keyExtractor={voyageKey}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
@@ -111,6 +114,7 @@ function PortVisitScreenContent() {
           </View>
         )}
       />
+      ) : null}
     </HeaderScreenTemplate>
   );
 }
