@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import { DefaultSegmentColors, dayjs } from '@/core/utils';
@@ -17,7 +17,8 @@ afterEach(async () => {
 
 async function openOperation(imo: number) {
   await openVesselStack(server, 'CurrentOperation', { imo });
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // Both views end with the load condition.
+  await screen.findByText('Condition');
   await act(() => mapFake.emit('onDidFinishLoadingMap'));
 }
 
