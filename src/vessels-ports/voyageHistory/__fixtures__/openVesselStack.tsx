@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { VesselNavigator } from '@/app/navigation/placeholderStacks';
 import type { MainStackParamList, VesselStackParamList } from '@/app/navigation';
+import { ProvidePushNotifications } from '@/resources';
 import type { LocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
@@ -26,15 +27,17 @@ export const DEMO = {
 
 const Root = createNativeStackNavigator<MainStackParamList>();
 
-/** The vessel stack, opened at one of its screens for a seeded member over the local server. */
+/** The vessel stack inside the signed-in navigator's push provider, opened at one of its screens for a seeded member over the local server. */
 export async function openVesselStack<Route extends keyof VesselStackParamList>(server: LocalServer, route: Route, params: VesselStackParamList[Route]) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const client = await signedInMember(server);
   const view = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Vessel', state: { routes: [{ name: route, params }] } }] }}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Vessel" component={VesselNavigator} />
-      </Root.Navigator>
+      <ProvidePushNotifications>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Vessel" component={VesselNavigator} />
+        </Root.Navigator>
+      </ProvidePushNotifications>
     </NavigationContainer>,
     { client },
   );
