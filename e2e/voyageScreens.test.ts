@@ -30,7 +30,8 @@ async function openVessel(mode: 'light' | 'dark') {
     const request = new URL(response.url()).searchParams.get('request');
     if (!request?.includes('"track"') || !/vessel-features/.test(response.url())) return;
     const { track } = JSON.parse(request) as { track: { from: number; to: number } };
-    void response.json().then((body: { features: Array<{ geometry: { type: string; coordinates: number[][] } }> }) =>
+    // A request the page dropped on leaving has no body to read.
+    void response.json().catch(() => ({ features: [] })).then((body: { features: Array<{ geometry: { type: string; coordinates: number[][] } }> }) =>
       tracks.push({ ...track, lines: body.features.filter((f) => f.geometry.type === 'LineString').map((f) => f.geometry.coordinates) }),
     );
   });
@@ -60,9 +61,10 @@ async function mapSettled(page: Page) {
 for (const mode of ['light', 'dark'] as const) {
   test(`a recent visit opens its voyage on the map, a swipe the older one, the history the same page (${mode})`, async () => {
     const { page, consoleErrors, tracks } = await openVessel(mode);
-    await page.getByText('Recently visited ports', { exact: true }).scrollIntoViewIfNeeded();
     await page.getByText('Open voyage history', { exact: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(800);
     await screenshot(page, `recent-visits-${mode}`);
 
     await page.getByRole('button', { name: /^Rotterdam/ }).first().click();
@@ -87,7 +89,8 @@ for (const mode of ['light', 'dark'] as const) {
     // The voyage history's first row is the same voyage, and opens the same page.
     await page.goBack();
     await page.getByText('Recently visited ports', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'See all', exact: true }).click();
+    // The section's "See all" comes before the photos' one.
+    await page.getByRole('button', { name: 'See all', exact: true }).first().click();
     await page.getByText('Historical AIS data', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Sailed for 1 day', { exact: true }).first().waitFor({ timeout: 20000 });
     await screenshot(page, `voyage-history-${mode}`);
@@ -103,7 +106,8 @@ for (const mode of ['light', 'dark'] as const) {
     const { page, consoleErrors } = await openVessel(mode);
     await page.getByRole('button', { name: /^From/ }).first().click();
     await page.getByText('Time at sea', { exact: true }).waitFor({ timeout: 20000 });
-    for (const text of ['NLRTM', 'SEGOT', 'Rotterdam, NL', 'Gothenburg, SE', '7.3 kts', 'BALLAST']) await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+    // The vessel screen below still shows its card with the same ports: the last of each is this screen's.
+    for (const text of ['NLRTM', 'SEGOT', 'Rotterdam, NL', 'Gothenburg, SE', '7.3 kts', 'BALLAST']) await page.getByText(text, { exact: true }).last().waitFor({ timeout: 10000 });
     await mapSettled(page);
     await screenshot(page, `current-operation-${mode}`);
     assert.deepEqual(consoleErrors, []);

@@ -73,6 +73,13 @@ describe('the port visit screen', () => {
     expect(mapFake.cameraCalls).toHaveLength(1);
   });
 
+  it('frames the voyage also when its calls arrive after the map has loaded', async () => {
+    await openVesselStack(server, 'PortVisit', { imo: DEMO.lantern, selectedVoyageItemIndex: 0 });
+    await mapLoaded();
+    expect(mapFake.cameraCalls).toEqual([]);
+    await waitFor(() => expect(mapFake.cameraCalls).toEqual([{ method: 'fitBounds', args: [[HAMBURG[0], HAMBURG[1]], [ROTTERDAM[0], ROTTERDAM[1]], 80, 3000] }]));
+  });
+
   it.each([
     ['the newest voyage: no next visit and no operation', 0, 'Rotterdam', { next: false, previous: true, operation: null }],
     ['laden in, next in ballast', 1, 'Hamburg', { next: true, previous: true, operation: 'Discharge' }],
