@@ -7,6 +7,7 @@ import { SEED_PORTS } from '../src/data/ports.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY } from '../src/data/segments.js';
 import { operationDemoVessels } from '../src/data/operationDemoVessels.js';
 import { routeDemoVessels } from '../src/data/routeDemoVessels.js';
+import { voyageDemoVessels } from '../src/data/voyageDemoVessels.js';
 import { HUB_FLEET_COUNT, SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
@@ -21,7 +22,7 @@ const countryNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 describe('the seeded fleet', () => {
   test('some 800 vessels, the same on every start, each IMO valid and its own', () => {
-    const count = VESSEL_COUNT + HUB_FLEET_COUNT + routeDemoVessels().length + operationDemoVessels().length;
+    const count = VESSEL_COUNT + HUB_FLEET_COUNT + routeDemoVessels().length + operationDemoVessels().length + voyageDemoVessels().length;
     assert.equal(SEED_VESSELS.length, count);
     assert.deepEqual(seedVessels(), SEED_VESSELS);
     assert.equal(new Set(SEED_VESSELS.map((v) => v.imo)).size, count);

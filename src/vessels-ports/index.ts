@@ -1,6 +1,6 @@
 // The vessel and port feature's pieces that other features use: the shared fragments and card
 // queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its active voyage,
-// AIS and current-operation cards, the search lists and the quick search, and the search filters with
+// AIS and current-operation cards, its voyage history, port visit and current-operation screens, the search lists and the quick search, and the search filters with
 // their menus.
 export * from './activeVoyage';
 export * from './currentOperation';
@@ -17,3 +17,5 @@ export * from './vessel';
 export * from './vesselActions';
 export * from './vesselAis';
 export * from './vesselCard';
+export { PortVisitScreen } from './portVisit';
+export * from './voyageHistory';

@@ -2,6 +2,7 @@ import type { LonLat } from './landGeometry.js';
 import { SEED_PORTS } from './ports.js';
 import { operationDemoVessels } from './operationDemoVessels.js';
 import { routeDemoVessels } from './routeDemoVessels.js';
+import { voyageDemoVessels } from './voyageDemoVessels.js';
 import { alongEdge, bearing, distanceNm, isCanalLeg, lanePath } from './seaPaths.js';
 import { approachNode, seaLaneNode } from './seaLanes.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY, type SegmentOption, type SubSegmentOption } from './segments.js';
@@ -42,8 +43,11 @@ export type SeedVessel = {
   /** UN/LOCODE of the port the vessel is bound for (or lies at). */
   destinationPort: string | null;
   lastPortActivity: { port: string; status: 'ARRIVAL' | 'DEPARTURE'; category: 'PORT' | 'ANCHORAGE'; minutes: number } | null;
-  /** Earlier calls, newest first: port and minutes of arrival and departure. */
-  earlierVisits: Array<{ port: string; arrivalMinutes: number; departureMinutes: number; anchorageMinutes: number }>;
+  /**
+   * Earlier calls, newest first: port, minutes of arrival and departure, and how many of them were
+   * spent at the anchorage; the load on arrival where the seed fixes it.
+   */
+  earlierVisits: Array<{ port: string; arrivalMinutes: number; departureMinutes: number; anchorageMinutes: number; loadStatus?: LoadStatus }>;
 };
 
 export const VESSEL_COUNT = 800;
@@ -325,7 +329,7 @@ export function seedVessels(): SeedVessel[] {
     const segment = hubRng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
     return seedVessel(hubRng, segment, hubRng.pick(segment.sub_segments), slots.length + i, names, HUB_PORT);
   });
-  return [...fleet, ...hubFleet, ...routeDemoVessels(), ...operationDemoVessels()];
+  return [...fleet, ...hubFleet, ...routeDemoVessels(), ...operationDemoVessels(), ...voyageDemoVessels()];
 }
 
 export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();

@@ -1,4 +1,5 @@
 import { seedPort } from '../data/ports.js';
+import { apiError } from '../errors.js';
 import { segmentOption, SEGMENT_TAXONOMY } from '../data/segments.js';
 import { vesselByImo, type SeedVessel } from '../data/vessels.js';
 
@@ -22,22 +23,33 @@ const signedIn = (context: Context) => {
   requireUser(context);
 };
 
-/** Visits newest first: the current call (while the vessel lies at a port), then the earlier ones. */
+const OTHER_LOAD = { LADEN: 'BALLAST', BALLAST: 'LADEN', UNKNOWN: 'UNKNOWN' } as const;
+
+/**
+ * Visits newest first: the current call (while the vessel lies at a port or its anchorage), then the
+ * earlier ones. A vessel arrives laden and in ballast in turn, back from its last reported load,
+ * unless the seed fixes a call's load; it leaves a laden call deep and a ballast call light.
+ */
 function visitsOf(vessel: SeedVessel, context: Context) {
+  const activity = vessel.lastPortActivity;
   const current =
-    vessel.lastPortActivity?.status === 'ARRIVAL'
-      ? [{ port: vessel.lastPortActivity.port, arrivalMinutes: vessel.lastPortActivity.minutes, departureMinutes: null, anchorageMinutes: vessel.lastPortActivity.category === 'ANCHORAGE' ? -vessel.lastPortActivity.minutes : 0 }]
+    activity?.status === 'ARRIVAL'
+      ? [{ port: activity.port, arrivalMinutes: activity.minutes, departureMinutes: null, anchorageMinutes: activity.category === 'ANCHORAGE' ? -activity.minutes : 0, loadStatus: undefined }]
       : [];
+  const reported = vessel.report?.loadStatus ?? 'UNKNOWN';
   return [...current, ...vessel.earlierVisits].map((visit, i) => {
-    const portMinutes = visit.departureMinutes === null ? (visit.anchorageMinutes ? 0 : -visit.arrivalMinutes) : visit.departureMinutes - visit.arrivalMinutes - visit.anchorageMinutes;
+    const stay = (visit.departureMinutes ?? 0) - visit.arrivalMinutes;
+    const portMinutes = stay - visit.anchorageMinutes;
+    const loadStatus = visit.loadStatus ?? (i % 2 === 0 ? reported : OTHER_LOAD[reported]);
+    const draft = vessel.draftSummer * (loadStatus === 'BALLAST' ? 0.6 : 0.9);
     return {
-      id: `${vessel.imo}-${i}`,
+      id: `${vessel.imo}-${visit.arrivalMinutes}`,
       arrivalTime: seedTime(context, visit.arrivalMinutes),
       departureTime: visit.departureMinutes === null ? null : seedTime(context, visit.departureMinutes),
-      finalDraft: visit.departureMinutes === null ? null : vessel.report?.draught ?? vessel.draftSummer,
-      loadStatus: vessel.report?.loadStatus ?? 'UNKNOWN',
+      finalDraft: visit.departureMinutes === null ? null : Math.round(draft * 10) / 10,
+      loadStatus,
       anchorageDurationSeconds: visit.anchorageMinutes * 60,
-      portDurationSeconds: portMinutes * 60,
+      portDurationSeconds: Math.max(0, portMinutes) * 60,
       port: seedPort(visit.port) ?? null,
     };
   });
@@ -127,6 +139,8 @@ export const vesselModule: ServerModule = {
         },
       locodeVisits: (vessel: SeedVessel, { params }: { params?: { limit?: number | null } | null }, context: Context) => {
         const visits = visitsOf(vessel, context);
+        // The data provider keeps no calls for some vessels and says so rather than answering none.
+        if (visits.length === 0) throw apiError('NotFound', 'no port visits for this vessel');
         return params?.limit === null || params?.limit === undefined ? visits : visits.slice(0, Math.max(0, params.limit));
       },
     },

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { VesselScreen } from '@/vessels-ports';
+import { PortVisitScreen, VesselCurrentOperationScreen, VesselScreen, VesselVoyageHistoryScreen } from '@/vessels-ports';
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { VesselStackParamList } from './types';
@@ -30,12 +30,24 @@ function placeholderStack<ParamList extends ParamListBase>(
   };
 }
 
-// The vessel feature imports this folder's route types, so its screen is looked up when drawn, not
-// when this module loads: in an import cycle it may not be defined yet at that moment.
+// The vessel feature imports this folder's route types, so its screens are looked up when drawn, not
+// when this module loads: in an import cycle they may not be defined yet at that moment.
 function VesselOverview() {
   return <VesselScreen />;
+}
+function CurrentOperation() {
+  return <VesselCurrentOperationScreen />;
+}
+function VoyageHistory() {
+  return <VesselVoyageHistoryScreen />;
+}
+function PortVisit() {
+  return <PortVisitScreen />;
 }
 
 export const VesselNavigator = placeholderStack<VesselStackParamList>(['Overview', 'CurrentOperation', 'VoyageHistory', 'PortVisit'], NO_HEADER, {
   Overview: VesselOverview,
+  CurrentOperation,
+  VoyageHistory,
+  PortVisit,
 });

@@ -4,3 +4,4 @@ export { type OperationPort, useVesselPrevNextPort, type VesselPrevNextPortAcces
 export { VesselCurrentOperationCard } from './VesselCurrentOperationCard';
 export { VesselInPortOperationCard } from './VesselInPortOperationCard';
 export { VesselVoyageOperationCard } from './VesselVoyageOperationCard';
+export { VesselCurrentOperationScreen } from './screen/VesselCurrentOperationScreen';

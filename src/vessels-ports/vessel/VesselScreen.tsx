@@ -24,6 +24,7 @@ import {
 import { VesselCurrentOperationCard } from '../currentOperation';
 import { useVesselActions } from '../vesselActions';
 import { VesselAISCard, VesselLatLong } from '../vesselAis';
+import { useOpenPortVisit, VesselRecentVisits } from '../voyageHistory';
 
 import { useVesselScreenVesselQuery } from './documents.generated';
 import { VesselActionSheet } from './VesselActionSheet';
@@ -49,6 +50,7 @@ export function VesselScreen() {
   const { data, error } = useVesselScreenVesselQuery({ variables: { imo } });
   const vessel = data?.vessel ?? undefined;
   const actions = useVesselActions({ imo });
+  const openPortVisit = useOpenPortVisit(imo);
   const { openImageGallery, addImage, viewImage } = useImageActions({ resourceType: 'vessel', resourceID: String(imo) });
   useAddLastSeenVessel(imo);
   useTrackViewedEvent('viewed-vessel-screen', { Vessel: String(imo) });
@@ -108,6 +110,7 @@ export function VesselScreen() {
         <View style={styles.section}>
           <VesselAISCard imo={imo} vessel={vessel} />
         </View>
+        <VesselRecentVisits imo={imo} onGoToVoyageHistory={(position) => (position === undefined ? actions.openVoyageHistory() : openPortVisit(position))} />
         <View style={styles.section}>
           <Paragraph>{translate('vessel.coordinates')}</Paragraph>
           <VesselLatLong vessel={vessel} />

@@ -60,7 +60,9 @@ function listEntry(value: unknown): VesselListEntry | null {
 }
 
 function track(value: unknown): VesselFeaturesForm | null {
-  if (!isRecord(value) || !isWhole(value.imo) || !isWhole(value.from) || !isWhole(value.to)) return null;
+  // A window between two port calls is sent to the millisecond, so its ends may hold fractions of seconds.
+  const isTime = (time: unknown): time is number => typeof time === 'number' && Number.isFinite(time) && time >= 0;
+  if (!isRecord(value) || !isWhole(value.imo) || !isTime(value.from) || !isTime(value.to)) return null;
   return { form: 'track', imo: value.imo, from: value.from, to: value.to };
 }
 

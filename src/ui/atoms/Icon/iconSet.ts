@@ -58,12 +58,14 @@ import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGripLines } from '@fortawesome/free-solid-svg-icons/faGripLines';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faHourglass } from '@fortawesome/free-solid-svg-icons/faHourglass';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faLeftRight } from '@fortawesome/free-solid-svg-icons/faLeftRight';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
@@ -154,12 +156,14 @@ export const ICON_SET = [
   faGripLines,
   faHammer,
   faHeadset,
+  faHourglass,
   faImage,
   faImages,
   faLeftRight,
   faList,
   faListCheck,
   faLocationCrosshairs,
+  faLocationDot,
   faLock,
   faMagnifyingGlass,
   faMinus,
