@@ -1,5 +1,9 @@
 // The map's pieces, for the screens of every subsystem that shows a map.
 export * from './cards';
+export { MapVesselsCarousel, PortListCarousel } from './selectedCards/MapCarousels';
+export { SelectedItemCards } from './selectedCards/SelectedItemCards';
+export { MapPortMenu } from './portMenu/MapPortMenu';
+export { MapVesselMenu } from './vesselMenu/MapVesselMenu';
 export * from './constants';
 export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
 export * from './displaySettings';
