@@ -1,30 +1,34 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useTrackEvent } from '@/core/analytics';
 import { useLastSeen } from '@/resources';
 
 import { logEventFailure } from '../screen/logEventFailure';
 import type { SelectedMapItem } from '../session/SelectedMapItem';
+import { useTeamSettings } from '../teamSettings';
 
 /** A vessel or port the map shows goes into the team's recently seen items, and is reported as viewed. */
 export function useRecordViewedItem(selectedItem: SelectedMapItem | null): void {
   const { pushVessel, pushPort } = useLastSeen();
+  const { loading } = useTeamSettings();
   const { trackEvent } = useTrackEvent();
-  const imo = selectedItem?.__typename === 'vessel' ? selectedItem.data.imo : undefined;
-  const locode = selectedItem?.__typename === 'port' ? selectedItem.data.locode : undefined;
+
+  // The history is part of the team's document, so a selection kept from before the map opened
+  // waits for the document: a change sent before it has come would be dropped.
+  const recorded = useRef<SelectedMapItem | null>(null);
+  useEffect(() => {
+    if (loading || recorded.current === selectedItem) return;
+    recorded.current = selectedItem;
+    if (selectedItem?.__typename === 'vessel') pushVessel(selectedItem.data.imo);
+    if (selectedItem?.__typename === 'port') pushPort(selectedItem.data.locode);
+    // The history's own updates give new push functions, which must not record the item again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, selectedItem]);
 
   useEffect(() => {
-    if (imo === undefined) return;
-    pushVessel(imo);
-    trackEvent('viewed-vessel-sheet', { Vessel: String(imo) }).catch(logEventFailure);
-    // Once per vessel shown: the history's own updates must not record it again.
+    if (selectedItem?.__typename === 'vessel') trackEvent('viewed-vessel-sheet', { Vessel: String(selectedItem.data.imo) }).catch(logEventFailure);
+    if (selectedItem?.__typename === 'port') trackEvent('viewed-port-sheet', { Port: selectedItem.data.locode }).catch(logEventFailure);
+    // Once per selection written; the reporter changing must not report it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedItem, imo]);
-
-  useEffect(() => {
-    if (locode === undefined) return;
-    pushPort(locode);
-    trackEvent('viewed-port-sheet', { Port: locode }).catch(logEventFailure);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedItem, locode]);
+  }, [selectedItem]);
 }
