@@ -46,7 +46,7 @@ async function listImos(listID: string): Promise<number[]> {
 }
 async function positionOf(imo: number) {
   const { data } = await client.query<VesselPositionQuery>({ query: VesselPositionDocument, variables: { imo } });
-  const position = data.vessel!.ais!.position;
+  const position = data.vessel!.ais!.position!;
   return [position.longitude, position.latitude];
 }
 const flights = () => mapFake.cameraCalls.filter(({ method }) => method === 'setCamera').map(({ args }) => args[0] as { centerCoordinate: number[]; zoomLevel?: number; padding?: object });
