@@ -102,9 +102,9 @@ describe('the start-up decision', () => {
     signedInStart({ Me: new Promise<FinalAnswer>((resolve) => (answerMe = resolve)), Teams: teamsAnswer('1') });
     await waitFor(() => expect(pressBack).not.toHaveLength(0));
 
-    // A port's overview, still a plain placeholder, stands for any screen over the start-up one.
+    // A port's screen stands for any screen over the start-up one.
     act(() => linkingFake.pressPush({ applicationRoute: 'https://app.test.example/ports/NLRTM' }));
-    expect(await screen.findByText('Overview')).toBeTruthy();
+    expect(await screen.findByTestId('port-header')).toBeTruthy();
     await act(async () => answerMe(meAnswer()));
     await waitFor(() => expect(logLines('msg=not in focus, skipping').length).toBeGreaterThan(0));
     expect(readActiveTeamIDFromStorage()).toBeNull();

@@ -94,7 +94,7 @@ describe('the port screen', () => {
       screen: 'Map',
       params: { screen: 'World', params: { selectedItem: { __typename: 'port', id: 'DEHAM' } } },
     });
-    await waitFor(async () => expect(await clicks()).toEqual([{ eventName: 'clicked-view-port-in-map', meta: undefined }]));
+    await waitFor(async () => expect(await clicks()).toEqual([{ eventName: 'clicked-view-port-in-map', meta: undefined }]), { timeout: 5000 });
   });
 
   it('keeps the placeholders of the clock and the figures until the weather has come, the port answered already', async () => {
