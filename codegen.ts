@@ -14,11 +14,14 @@ const config: CodegenConfig = {
   generates: {
     // Enumerations that src/core/schema names are taken from there, so answers and records share one type.
     'src/core/api/schema.generated.ts': {
-      plugins: ['typescript'],
+      // Operations name the schema's ConstraintID by the code's spelling, ConstraintId: both reach one enumeration.
+      plugins: ['typescript', { add: { placement: 'append', content: 'export { ConstraintID as ConstraintId };' } }],
       config: {
         enumValues: {
+          ConstraintID: '../schema#ConstraintId',
           ConstraintType: '../schema#ConstraintType',
           ValueSource: '../schema#ValueSource',
+          WaypointType: '../schema#WaypointType',
         },
       },
     },

@@ -17,6 +17,7 @@ const NATIVE_SDKS = [
   'expo-linking',
   'expo-updates',
   'expo-store-review',
+  'react-native-keyboard-controller',
   'expo-auth-session',
   'expo-web-browser',
   'expo-location',

@@ -68,7 +68,9 @@ test('a port opened by its app link: time and weather, daily strip, activity wit
   await page.getByRole('button', { name: /^In port/ }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByRole('button', { name: /^Anchored/ }).count(), 0);
   await page.getByText(first.vessel.name, { exact: true }).first().click();
-  await page.getByText(`{"imo":${first.vessel.imo}}`).waitFor({ timeout: 15000 });
+  // The vessel's screen, known by its IMO among its figures.
+  await page.getByText('Technical details', { exact: true }).last().waitFor({ timeout: 15000 });
+  await page.getByText(String(first.vessel.imo), { exact: true }).last().waitFor({ timeout: 15000 });
 
   // Opened again inside the app, the port is drawn from what the app already holds.
   const before = await portQueryCounts();

@@ -2,6 +2,7 @@ import { AttachmentStore } from './attachments/store.js';
 import { SessionBook } from './auth/sessions.js';
 import { TokenIssuer } from './auth/tokens.js';
 import { seed, type Data } from './data/seed.js';
+import type { VesselPerformanceFigures } from './data/vesselPerformance.js';
 import { PushHub } from './push/PushHub.js';
 import { seedNotifications } from './notifications/seed.js';
 import type { StoredNotification } from './notifications/types.js';
@@ -36,6 +37,8 @@ export class ServerState {
   eventSubscriptions: StoredSubscription[] = seedSubscriptions();
   notifications: StoredNotification[] = seedNotifications();
   faults: FaultRule[] = [];
+  /** Speeds and consumptions users registered, by IMO, over the seeded figures. */
+  vesselPerformance = new Map<number, VesselPerformanceFigures>();
   /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
   counts = new Map<string, number>();
   /** Request headers of the latest request of each operation, for tests that check what was sent. */
@@ -58,6 +61,7 @@ export class ServerState {
     this.eventSubscriptions = seedSubscriptions();
     this.notifications = seedNotifications();
     this.faults = [];
+    this.vesselPerformance.clear();
     this.counts.clear();
     this.lastHeaders.clear();
     this.requests = [];

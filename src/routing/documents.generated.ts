@@ -3,13 +3,13 @@ import * as Types from '../core/api/schema.generated';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
-export type RoutePathInformationFragment = { __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id: string, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> };
+export type RoutePathInformationFragment = { __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> };
 
-export type LegInformationFragment = { __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id: string, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> };
+export type LegInformationFragment = { __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> };
 
-export type WalkedConstraintInfoFragment = { __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id: string, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null };
+export type WalkedConstraintInfoFragment = { __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null };
 
-export type ConstraintItemFragment = { __typename?: 'ConstraintInfo', id: string, name: string, constraintType: Types.ConstraintType };
+export type ConstraintItemFragment = { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType };
 
 export type SegmentPointFragment = { __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number };
 
@@ -24,7 +24,7 @@ export type RouteToReportedDestinationQueryVariables = Types.Exact<{
 
 export type RouteToReportedDestinationQuery = { __typename?: 'Query', routeToReportedDestination:
     | { __typename?: 'NoRoute' }
-    | { __typename?: 'RouteV2', routeAlternatives: Array<{ __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id: string, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> }> }
+    | { __typename?: 'RouteV2', routeAlternatives: Array<{ __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> }> }
    };
 
 export type VesselTrackDestinationFragmentFragment = { __typename?: 'Vessel', id: string, imo: number, beam?: number | null, lengthOverAll?: number | null, ais?: { __typename?: 'Ais', position?: { __typename?: 'AisPosition', latitude: number, longitude: number } | null } | null, aisReport?: { __typename?: 'AisReport', draught?: number | null, eta?: string | null, destinationStatus?: { __typename?: 'DestinationStatus', reportedDestinationPort?: { __typename?: 'Port', id: string, latitude: number, longitude: number } | null } | null } | null };
@@ -54,6 +54,72 @@ export type GetWaypointPortQueryVariables = Types.Exact<{
 
 export type GetWaypointPortQuery = { __typename?: 'Query', port?: { __typename?: 'Port', name: string } | null };
 
+export type RoutesFragment = { __typename?: 'RouteV2', routeAlternatives: Array<{ __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> }> };
+
+export type GetRouteQueryVariables = Types.Exact<{
+  constraintsToAvoid?: Types.InputMaybe<Array<Types.ConstraintId> | Types.ConstraintId>;
+  minimizeECA?: Types.InputMaybe<Types.Scalars['Boolean']['input']>;
+  waypoints: Array<Types.WaypointV2Input> | Types.WaypointV2Input;
+  constraints: Types.VesselRouteV2ConstraintsInput;
+  computeParams?: Types.InputMaybe<Types.RouteComputeParamsInput>;
+  computeOnlyMainRoute?: Types.InputMaybe<Types.Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetRouteQuery = { __typename?: 'Query', routeV2:
+    | { __typename?: 'NoRoute' }
+    | { __typename?: 'RouteV2', routeAlternatives: Array<{ __typename?: 'SingleRouteV2', singleRouteID: string, totalDistanceNm: number, isShortestValidRoute: boolean, computeParams: { __typename?: 'RouteComputeParams', ignoreVesselDimensions: boolean, avoidCanals: boolean }, walkedZones: Array<{ __typename?: 'WalkedZone', totalDistanceNm: number }>, legs: Array<{ __typename?: 'RouteLeg', totalDistanceNm?: number | null, edges: Array<{ __typename?: 'RouteEdge', from: { __typename?: 'RouteCoordinate', lat: number, lng: number }, to: { __typename?: 'RouteCoordinate', lat: number, lng: number } }>, walkedConstraints: Array<{ __typename?: 'WalkedConstraint', constraintInfo: { __typename?: 'ConstraintInfo', id?: Types.ConstraintId | null, name: string, constraintType: Types.ConstraintType }, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }>, constraintLimits?: { __typename?: 'ConstraintLimits', isIce: boolean, maxLOA?: number | null, maxDraft?: number | null, maxBeam?: number | null } | null, transitTimeHours?: { __typename?: 'FloatWithSource', value: number, source: Types.ValueSource } | null }>, walkedZones: Array<{ __typename?: 'WalkedZone', zoneID: string, totalDistanceNm: number, segments: Array<{ __typename?: 'PathSegment', startPtIdx: number, endPtIdx: number }> }> }> }> }
+   };
+
+export type GetSpeedAndConsumptionForVesselQueryVariables = Types.Exact<{
+  imo: Types.Scalars['Int']['input'];
+}>;
+
+
+export type GetSpeedAndConsumptionForVesselQuery = { __typename?: 'Query', vessel?: { __typename?: 'Vessel', imo: number, name: string, beam?: number | null, draftSummer?: number | null, lengthOverAll?: number | null, keelToMast?: number | null, laden?: { __typename?: 'LoadStatePerformance', speed: { __typename?: 'RegisteredAndEstimated', registered?: number | null, estimated?: number | null }, consumption: { __typename?: 'RegisteredAndEstimated', registered?: number | null, estimated?: number | null } } | null, ballast?: { __typename?: 'LoadStatePerformance', speed: { __typename?: 'RegisteredAndEstimated', registered?: number | null, estimated?: number | null }, consumption: { __typename?: 'RegisteredAndEstimated', registered?: number | null, estimated?: number | null } } | null, consumptionsAtSea?: Array<{ __typename?: 'ConsumptionAtSea', auxConsumption?: number | null }> | null, stationaryConsumptions?: { __typename?: 'StationaryConsumptions', idle?: { __typename?: 'StationaryConsumption', auxConsumption?: number | null } | null } | null, portVisits: Array<{ __typename?: 'PortVisit', departure?: { __typename?: 'PortVisitEvent', timestamp?: string | null, port?: { __typename?: 'Port', name: string } | null } | null }> } | null };
+
+export type SyncToQuestionnaireMutationVariables = Types.Exact<{
+  data: Types.UpdateVesselSpeedAndConsumptionInput;
+}>;
+
+
+export type SyncToQuestionnaireMutation = { __typename?: 'Mutation', updateVesselPerformance: { __typename?: 'VesselPerformance', id: string, auxAtSea?: number | null, auxInPort?: number | null, laden?: { __typename?: 'SpeedAndConsumption', speed?: number | null, consumption?: number | null } | null, ballast?: { __typename?: 'SpeedAndConsumption', speed?: number | null, consumption?: number | null } | null } };
+
+export const VesselTrackDestinationFragmentFragmentDoc = gql`
+    fragment VesselTrackDestinationFragment on Vessel {
+  id
+  imo
+  beam
+  lengthOverAll
+  ais {
+    position {
+      latitude
+      longitude
+    }
+  }
+  aisReport {
+    draught
+    eta
+    destinationStatus {
+      reportedDestinationPort {
+        id
+        latitude
+        longitude
+      }
+    }
+  }
+}
+    `;
+export const WaypointVesselFragmentDoc = gql`
+    fragment WaypointVessel on Vessel {
+  name
+}
+    `;
+export const WaypointPortFragmentDoc = gql`
+    fragment WaypointPort on Port {
+  name
+}
+    `;
 export const ConstraintItemFragmentDoc = gql`
     fragment ConstraintItem on ConstraintInfo {
   id
@@ -139,39 +205,11 @@ export const RoutePathInformationFragmentDoc = gql`
   }
 }
     `;
-export const VesselTrackDestinationFragmentFragmentDoc = gql`
-    fragment VesselTrackDestinationFragment on Vessel {
-  id
-  imo
-  beam
-  lengthOverAll
-  ais {
-    position {
-      latitude
-      longitude
-    }
+export const RoutesFragmentDoc = gql`
+    fragment Routes on RouteV2 {
+  routeAlternatives {
+    ...RoutePathInformation
   }
-  aisReport {
-    draught
-    eta
-    destinationStatus {
-      reportedDestinationPort {
-        id
-        latitude
-        longitude
-      }
-    }
-  }
-}
-    `;
-export const WaypointVesselFragmentDoc = gql`
-    fragment WaypointVessel on Vessel {
-  name
-}
-    `;
-export const WaypointPortFragmentDoc = gql`
-    fragment WaypointPort on Port {
-  name
 }
     `;
 export const RouteToReportedDestinationDocument = gql`
@@ -356,3 +394,187 @@ export type GetWaypointPortQueryHookResult = ReturnType<typeof useGetWaypointPor
 export type GetWaypointPortLazyQueryHookResult = ReturnType<typeof useGetWaypointPortLazyQuery>;
 export type GetWaypointPortSuspenseQueryHookResult = ReturnType<typeof useGetWaypointPortSuspenseQuery>;
 export type GetWaypointPortQueryResult = Apollo.QueryResult<GetWaypointPortQuery, GetWaypointPortQueryVariables>;
+export const GetRouteDocument = gql`
+    query GetRoute($constraintsToAvoid: [ConstraintID!], $minimizeECA: Boolean, $waypoints: [WaypointV2Input!]!, $constraints: VesselRouteV2ConstraintsInput!, $computeParams: RouteComputeParamsInput, $computeOnlyMainRoute: Boolean) {
+  routeV2(
+    data: {constraintsToAvoid: $constraintsToAvoid, minimizeECA: $minimizeECA, waypoints: $waypoints, constraints: $constraints, computeParams: $computeParams, computeOnlyMainRoute: $computeOnlyMainRoute}
+  ) {
+    ...Routes
+  }
+}
+    ${RoutesFragmentDoc}
+${RoutePathInformationFragmentDoc}
+${LegInformationFragmentDoc}
+${WalkedConstraintInfoFragmentDoc}
+${ConstraintItemFragmentDoc}
+${SegmentPointFragmentDoc}
+${ConstraintLimitValuesFragmentDoc}
+${WalkedZoneInfoFragmentDoc}`;
+
+/**
+ * __useGetRouteQuery__
+ *
+ * To run a query within a React component, call `useGetRouteQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRouteQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRouteQuery({
+ *   variables: {
+ *      constraintsToAvoid: // value for 'constraintsToAvoid'
+ *      minimizeECA: // value for 'minimizeECA'
+ *      waypoints: // value for 'waypoints'
+ *      constraints: // value for 'constraints'
+ *      computeParams: // value for 'computeParams'
+ *      computeOnlyMainRoute: // value for 'computeOnlyMainRoute'
+ *   },
+ * });
+ */
+export function useGetRouteQuery(baseOptions: Apollo.QueryHookOptions<GetRouteQuery, GetRouteQueryVariables> & ({ variables: GetRouteQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetRouteQuery, GetRouteQueryVariables>(GetRouteDocument, options);
+      }
+export function useGetRouteLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRouteQuery, GetRouteQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetRouteQuery, GetRouteQueryVariables>(GetRouteDocument, options);
+        }
+// @ts-ignore
+export function useGetRouteSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteQuery, GetRouteQueryVariables>): Apollo.UseSuspenseQueryResult<GetRouteQuery, GetRouteQueryVariables>;
+export function useGetRouteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteQuery, GetRouteQueryVariables>): Apollo.UseSuspenseQueryResult<GetRouteQuery | undefined, GetRouteQueryVariables>;
+export function useGetRouteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteQuery, GetRouteQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetRouteQuery, GetRouteQueryVariables>(GetRouteDocument, options);
+        }
+export type GetRouteQueryHookResult = ReturnType<typeof useGetRouteQuery>;
+export type GetRouteLazyQueryHookResult = ReturnType<typeof useGetRouteLazyQuery>;
+export type GetRouteSuspenseQueryHookResult = ReturnType<typeof useGetRouteSuspenseQuery>;
+export type GetRouteQueryResult = Apollo.QueryResult<GetRouteQuery, GetRouteQueryVariables>;
+export const GetSpeedAndConsumptionForVesselDocument = gql`
+    query GetSpeedAndConsumptionForVessel($imo: Int!) {
+  vessel(imo: $imo) {
+    imo
+    name
+    beam
+    draftSummer
+    lengthOverAll
+    keelToMast
+    laden {
+      speed {
+        registered
+        estimated
+      }
+      consumption {
+        registered
+        estimated
+      }
+    }
+    ballast {
+      speed {
+        registered
+        estimated
+      }
+      consumption {
+        registered
+        estimated
+      }
+    }
+    consumptionsAtSea {
+      auxConsumption
+    }
+    stationaryConsumptions {
+      idle {
+        auxConsumption
+      }
+    }
+    portVisits(limit: 1) {
+      departure {
+        timestamp
+        port {
+          name
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSpeedAndConsumptionForVesselQuery__
+ *
+ * To run a query within a React component, call `useGetSpeedAndConsumptionForVesselQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSpeedAndConsumptionForVesselQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSpeedAndConsumptionForVesselQuery({
+ *   variables: {
+ *      imo: // value for 'imo'
+ *   },
+ * });
+ */
+export function useGetSpeedAndConsumptionForVesselQuery(baseOptions: Apollo.QueryHookOptions<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables> & ({ variables: GetSpeedAndConsumptionForVesselQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>(GetSpeedAndConsumptionForVesselDocument, options);
+      }
+export function useGetSpeedAndConsumptionForVesselLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>(GetSpeedAndConsumptionForVesselDocument, options);
+        }
+// @ts-ignore
+export function useGetSpeedAndConsumptionForVesselSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>): Apollo.UseSuspenseQueryResult<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>;
+export function useGetSpeedAndConsumptionForVesselSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>): Apollo.UseSuspenseQueryResult<GetSpeedAndConsumptionForVesselQuery | undefined, GetSpeedAndConsumptionForVesselQueryVariables>;
+export function useGetSpeedAndConsumptionForVesselSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>(GetSpeedAndConsumptionForVesselDocument, options);
+        }
+export type GetSpeedAndConsumptionForVesselQueryHookResult = ReturnType<typeof useGetSpeedAndConsumptionForVesselQuery>;
+export type GetSpeedAndConsumptionForVesselLazyQueryHookResult = ReturnType<typeof useGetSpeedAndConsumptionForVesselLazyQuery>;
+export type GetSpeedAndConsumptionForVesselSuspenseQueryHookResult = ReturnType<typeof useGetSpeedAndConsumptionForVesselSuspenseQuery>;
+export type GetSpeedAndConsumptionForVesselQueryResult = Apollo.QueryResult<GetSpeedAndConsumptionForVesselQuery, GetSpeedAndConsumptionForVesselQueryVariables>;
+export const SyncToQuestionnaireDocument = gql`
+    mutation SyncToQuestionnaire($data: UpdateVesselSpeedAndConsumptionInput!) {
+  updateVesselPerformance(input: $data) {
+    id
+    laden {
+      speed
+      consumption
+    }
+    ballast {
+      speed
+      consumption
+    }
+    auxAtSea
+    auxInPort
+  }
+}
+    `;
+export type SyncToQuestionnaireMutationFn = Apollo.MutationFunction<SyncToQuestionnaireMutation, SyncToQuestionnaireMutationVariables>;
+
+/**
+ * __useSyncToQuestionnaireMutation__
+ *
+ * To run a mutation, you first call `useSyncToQuestionnaireMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSyncToQuestionnaireMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [syncToQuestionnaireMutation, { data, loading, error }] = useSyncToQuestionnaireMutation({
+ *   variables: {
+ *      data: // value for 'data'
+ *   },
+ * });
+ */
+export function useSyncToQuestionnaireMutation(baseOptions?: Apollo.MutationHookOptions<SyncToQuestionnaireMutation, SyncToQuestionnaireMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SyncToQuestionnaireMutation, SyncToQuestionnaireMutationVariables>(SyncToQuestionnaireDocument, options);
+      }
+export type SyncToQuestionnaireMutationHookResult = ReturnType<typeof useSyncToQuestionnaireMutation>;
+export type SyncToQuestionnaireMutationResult = Apollo.MutationResult<SyncToQuestionnaireMutation>;
+export type SyncToQuestionnaireMutationOptions = Apollo.BaseMutationOptions<SyncToQuestionnaireMutation, SyncToQuestionnaireMutationVariables>;

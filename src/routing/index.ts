@@ -22,3 +22,6 @@ export { useTrackColor, type TrackColors } from './track/useTrackColor';
 export { WaypointSource } from './track/WaypointSource';
 export { WaypointName } from './waypoints/WaypointName';
 export { RoutingNavigator } from './navigation/RoutingNavigator';
+export { parseRouteQueryVariable } from './query/parseRouteQueryVariable';
+export { RoutingLoader } from './query/RoutingLoader';
+export { useVesselSpeedConsumption } from './performance/useVesselSpeedConsumption';

@@ -21,6 +21,7 @@ import { subscriptionsModule } from './subscriptions.js';
 import { teamSettingsModule } from './teamSettings.js';
 import { telemetryModule } from './telemetry.js';
 import { vesselModule } from './vessels.js';
+import { vesselPerformanceModule } from './vesselPerformance.js';
 
 /** One area of the back end: its resolvers and which of its root fields work without a session. */
 export type ServerModule = {
@@ -34,6 +35,7 @@ export const MODULES: ServerModule[] = [
   authModule,
   accountModule,
   vesselModule,
+  vesselPerformanceModule,
   portModule,
   searchModule,
   positionsModule,

@@ -58,8 +58,12 @@ export type RouteRequest = {
   vessel?: VesselDimensions;
   /** The node the destination's traffic joins the lanes at; the nearest node when none. */
   toNode?: string;
+  /** The node the start's traffic joins the lanes at (a port's); else found with `joinsAtSea`. */
+  fromNode?: string;
   /** Whether a join from the start to a node stays at sea; the nearest such node is taken. */
   joinsAtSea?: (from: LonLat, node: LonLat) => boolean;
+  /** The canals closed to this route; without it, those the vessel does not fit. */
+  closedCanals?: ReadonlySet<Canal['id']>;
 };
 
 // A vessel this close to its destination is there: its route is the straight run in.
@@ -153,12 +157,12 @@ export class SeaRouteEngine {
   }
 
   /** The shortest route, or none when no route joins the two ends. */
-  route({ from, to, vessel = {}, toNode, joinsAtSea = () => true }: RouteRequest): SeaRoute | null {
+  route({ from, to, vessel = {}, toNode, fromNode, joinsAtSea = () => true, closedCanals }: RouteRequest): SeaRoute | null {
     if (geodesicNm(from, to) <= ARRIVED_NM) return this.answer([[...from], [...to]], new Set(), 'arrived');
-    const start = this.byDistance(from).find((node) => joinsAtSea(from, node.position));
+    const start = fromNode ? this.byID.get(fromNode) : this.byDistance(from).find((node) => joinsAtSea(from, node.position));
     const end = toNode ? this.byID.get(toNode) : this.byDistance(to)[0];
     if (!start || !end) return null;
-    const closed = new Set(CANALS.filter((canal) => !canalTakes(canal, vessel)).map((canal) => canal.id));
+    const closed = closedCanals ?? new Set(CANALS.filter((canal) => !canalTakes(canal, vessel)).map((canal) => canal.id));
     let lane: Position[];
     if (start.id === end.id) {
       lane = [[...start.position]];

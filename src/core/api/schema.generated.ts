@@ -1,5 +1,7 @@
+import { ConstraintId as ConstraintID } from '../schema';
 import { ConstraintType } from '../schema';
 import { ValueSource } from '../schema';
+import { WaypointType } from '../schema';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -164,11 +166,13 @@ export type CargoQuote = {
   id: Scalars['ID']['output'];
 };
 
-/** A named passage; `id` is one of the passage names a route can be asked to avoid (CAPE_HORN, CAPE_OF_GOOD_HOPE, KIEL_CANAL, PANAMA_CANAL, STRAIT_OF_MAGELLAN, SUEZ_CANAL) where it has one. */
+export { ConstraintID };
+
+/** A named passage; `id` is its name among the passages a route can avoid, none for a passage without one. */
 export type ConstraintInfo = {
   __typename?: 'ConstraintInfo';
   constraintType: ConstraintType;
-  id: Scalars['String']['output'];
+  id?: Maybe<ConstraintID>;
   name: Scalars['String']['output'];
 };
 
@@ -182,6 +186,12 @@ export type ConstraintLimits = {
 };
 
 export { ConstraintType };
+
+export type ConsumptionAtSea = {
+  __typename?: 'ConsumptionAtSea';
+  /** Auxiliary engines at sea, tonnes per day. */
+  auxConsumption?: Maybe<Scalars['Float']['output']>;
+};
 
 /** The states that claim the waters of an area. */
 export type CountryZoneInfo = {
@@ -384,6 +394,13 @@ export type ListOfPorts = {
   ports: Array<Port>;
 };
 
+/** Speed in knots and main-engine consumption in tonnes per day, in one load state. */
+export type LoadStatePerformance = {
+  __typename?: 'LoadStatePerformance';
+  consumption: RegisteredAndEstimated;
+  speed: RegisteredAndEstimated;
+};
+
 /** A vessel's reported load. */
 export enum LoadStatus {
   Ballast = 'BALLAST',
@@ -470,6 +487,7 @@ export type Mutation = {
   /** Saves the signed-in user's details; only the user's own `id` is taken. */
   updateUser: User;
   updateVesselListV2: VesselList;
+  updateVesselPerformance: VesselPerformance;
   /**
    * Registers this device's push token for the signed-in user; a device already registered under
    * the same hardware id takes the new token and name.
@@ -618,6 +636,11 @@ export type MutationUpdateVesselListV2Args = {
 };
 
 
+export type MutationUpdateVesselPerformanceArgs = {
+  input: UpdateVesselSpeedAndConsumptionInput;
+};
+
+
 export type MutationUpsertDeviceArgs = {
   hardwareID: Scalars['String']['input'];
   name: Scalars['String']['input'];
@@ -636,7 +659,9 @@ export enum NoRouteReason {
   NoPosition = 'NO_POSITION',
   /** The vessel's AIS report names no destination port. */
   NoReportedDestination = 'NO_REPORTED_DESTINATION',
-  /** No sea route joins the vessel's position to the port. */
+  /** A route was asked through fewer than two waypoints. */
+  TooFewWaypoints = 'TOO_FEW_WAYPOINTS',
+  /** No sea route joins the vessel's position to the port, or the waypoints of a route. */
   Unreachable = 'UNREACHABLE'
 }
 
@@ -747,6 +772,20 @@ export type PortTides = {
   Tides?: Maybe<Array<TideDatum>>;
 };
 
+/** One port call: its departure, none while the vessel is still there. */
+export type PortVisit = {
+  __typename?: 'PortVisit';
+  departure?: Maybe<PortVisitEvent>;
+  id: Scalars['ID']['output'];
+};
+
+export type PortVisitEvent = {
+  __typename?: 'PortVisitEvent';
+  port?: Maybe<Port>;
+  /** ISO 8601. */
+  timestamp?: Maybe<Scalars['String']['output']>;
+};
+
 export type PortsConnection = {
   __typename?: 'PortsConnection';
   edges: Array<PortEdge>;
@@ -803,6 +842,8 @@ export type Query = {
   refresh: TokenPair;
   /** The sea route from the vessel's AIS position to the port its AIS report names. */
   routeToReportedDestination: RouteV2Result;
+  /** Route alternatives through the waypoints in order, one leg per pair of consecutive waypoints. */
+  routeV2: RouteV2Result;
   /** Ports matching the input, `limit` at a time (40 when not given) from `offset`. */
   searchPorts: PortsConnection;
   /** The segment taxonomy, one JSON text: segments with their sub-segments and variations. */
@@ -894,6 +935,11 @@ export type QueryRouteToReportedDestinationArgs = {
 };
 
 
+export type QueryRouteV2Args = {
+  data: RouteV2Input;
+};
+
+
 export type QuerySearchPortsArgs = {
   input: PortSearchInput;
 };
@@ -934,6 +980,13 @@ export type RegisterInput = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A figure registered for the vessel and the server's estimate of it; either may be missing. */
+export type RegisteredAndEstimated = {
+  __typename?: 'RegisteredAndEstimated';
+  estimated?: Maybe<Scalars['Float']['output']>;
+  registered?: Maybe<Scalars['Float']['output']>;
+};
+
 export enum ResourceType {
   Port = 'PORT',
   Portlist = 'PORTLIST',
@@ -947,6 +1000,12 @@ export type RouteComputeParams = {
   __typename?: 'RouteComputeParams';
   avoidCanals: Scalars['Boolean']['output'];
   ignoreVesselDimensions: Scalars['Boolean']['output'];
+};
+
+/** How the main alternative is computed: round every canal, and whether the vessel's size is ignored. */
+export type RouteComputeParamsInput = {
+  avoidCanals?: InputMaybe<Scalars['Boolean']['input']>;
+  ignoreVesselDimensions?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A position of a route's geometry, in degrees; longitudes stay within [-180, 180]. */
@@ -977,6 +1036,16 @@ export type RouteV2 = {
   routeAlternatives: Array<SingleRouteV2>;
 };
 
+export type RouteV2Input = {
+  /** Leave out the alternative round the canals. */
+  computeOnlyMainRoute?: InputMaybe<Scalars['Boolean']['input']>;
+  computeParams?: InputMaybe<RouteComputeParamsInput>;
+  constraints: VesselRouteV2ConstraintsInput;
+  constraintsToAvoid?: InputMaybe<Array<ConstraintID>>;
+  minimizeECA?: InputMaybe<Scalars['Boolean']['input']>;
+  waypoints: Array<WaypointV2Input>;
+};
+
 export type RouteV2Result = NoRoute | RouteV2;
 
 /** One target, by exactly one of its fields. */
@@ -1004,6 +1073,29 @@ export type SingleRouteV2 = {
   singleRouteID: Scalars['String']['output'];
   totalDistanceNm: Scalars['Float']['output'];
   walkedZones: Array<WalkedZone>;
+};
+
+export type SpeedAndConsumption = {
+  __typename?: 'SpeedAndConsumption';
+  consumption?: Maybe<Scalars['Float']['output']>;
+  speed?: Maybe<Scalars['Float']['output']>;
+};
+
+export type SpeedAndConsumptionInput = {
+  consumption: Scalars['Float']['input'];
+  speed: Scalars['Float']['input'];
+};
+
+export type StationaryConsumption = {
+  __typename?: 'StationaryConsumption';
+  /** Auxiliary engines, tonnes per day. */
+  auxConsumption?: Maybe<Scalars['Float']['output']>;
+};
+
+export type StationaryConsumptions = {
+  __typename?: 'StationaryConsumptions';
+  /** Lying idle in port. */
+  idle?: Maybe<StationaryConsumption>;
 };
 
 export type Team = {
@@ -1128,6 +1220,15 @@ export type UpdateVesselListInput = {
   name: Scalars['String']['input'];
 };
 
+/** Figures to register for the vessel `id` (its IMO); a load state left out, or a null, keeps what is registered. */
+export type UpdateVesselSpeedAndConsumptionInput = {
+  auxAtSea?: InputMaybe<Scalars['Float']['input']>;
+  auxInPort?: InputMaybe<Scalars['Float']['input']>;
+  ballast?: InputMaybe<SpeedAndConsumptionInput>;
+  id: Scalars['Int']['input'];
+  laden?: InputMaybe<SpeedAndConsumptionInput>;
+};
+
 export type User = {
   __typename?: 'User';
   /** True once the e-mail address is confirmed. */
@@ -1199,10 +1300,12 @@ export type Vessel = {
   /** Absent for a vessel without AIS data. */
   ais?: Maybe<Ais>;
   aisReport?: Maybe<AisReport>;
+  ballast?: Maybe<LoadStatePerformance>;
   /** Breadth, metres. */
   beam?: Maybe<Scalars['Float']['output']>;
   buildYear?: Maybe<Scalars['Int']['output']>;
   ceu?: Maybe<Scalars['Int']['output']>;
+  consumptionsAtSea?: Maybe<Array<ConsumptionAtSea>>;
   /** Cargo capacity, cubic metres. */
   cubicCapacity?: Maybe<Scalars['Float']['output']>;
   destination?: Maybe<VesselDestination>;
@@ -1216,6 +1319,9 @@ export type Vessel = {
   /** The IMO number as text: the record's identity. */
   id: Scalars['ID']['output'];
   imo: Scalars['Int']['output'];
+  /** Keel to mast, metres. */
+  keelToMast?: Maybe<Scalars['Float']['output']>;
+  laden?: Maybe<LoadStatePerformance>;
   /** Length over all, metres. */
   lengthOverAll?: Maybe<Scalars['Float']['output']>;
   /** The active team's lists that hold the vessel. */
@@ -1225,9 +1331,12 @@ export type Vessel = {
   mmsi?: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   portActivity?: Maybe<PortActivity>;
+  /** The vessel's latest port calls that it has left, newest first. */
+  portVisits: Array<PortVisit>;
   profilePictureCaption?: Maybe<Scalars['String']['output']>;
   profilePictureUrl?: Maybe<Scalars['String']['output']>;
   segment?: Maybe<LabeledValue>;
+  stationaryConsumptions?: Maybe<StationaryConsumptions>;
   subSegment?: Maybe<LabeledValue>;
   teu?: Maybe<Scalars['Int']['output']>;
   teuIsEstimated?: Maybe<Scalars['Boolean']['output']>;
@@ -1240,6 +1349,11 @@ export type Vessel = {
 
 export type VesselLocodeVisitsArgs = {
   params?: InputMaybe<VesselLocodeVisitsParams>;
+};
+
+
+export type VesselPortVisitsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** How many vessels are in, at anchor off, recently left and bound for a port. */
@@ -1310,6 +1424,24 @@ export type VesselObservation = {
   id: Scalars['ID']['output'];
   imo: Scalars['Int']['output'];
   vessel: Vessel;
+};
+
+/** The figures registered for a vessel. */
+export type VesselPerformance = {
+  __typename?: 'VesselPerformance';
+  auxAtSea?: Maybe<Scalars['Float']['output']>;
+  auxInPort?: Maybe<Scalars['Float']['output']>;
+  ballast?: Maybe<SpeedAndConsumption>;
+  id: Scalars['ID']['output'];
+  laden?: Maybe<SpeedAndConsumption>;
+};
+
+/** The routed vessel's size in metres: beam, draft, keel to mast and length overall; null where not known. */
+export type VesselRouteV2ConstraintsInput = {
+  beam?: InputMaybe<Scalars['Float']['input']>;
+  draft?: InputMaybe<Scalars['Float']['input']>;
+  ktm?: InputMaybe<Scalars['Float']['input']>;
+  loa?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type VesselSearchConnection = {
@@ -1406,6 +1538,19 @@ export type WalkedZone = {
   zoneID: Scalars['String']['output'];
 };
 
+export type WaypointCoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
+
+export { WaypointType };
+
+export type WaypointV2Input = {
+  coordinates: WaypointCoordinatesInput;
+  id: Scalars['String']['input'];
+  resource: WaypointType;
+};
+
 /** One forecast entry. */
 export type WeatherForecastDatum = {
   __typename?: 'WeatherForecastDatum';
@@ -1428,3 +1573,5 @@ export type WeatherForecastDatum = {
   /** Metres per second. */
   Windspeed?: Maybe<Scalars['Float']['output']>;
 };
+
+export { ConstraintID as ConstraintId };

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RoutingStackParamList } from '@/app/navigation';
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 
+import { CreateRouteScreen } from '../create/CreateRouteScreen';
+import { EditPerformanceInfoScreen } from '../performance/EditPerformanceInfoScreen';
 import { RoutesScreen } from '../screens/RoutesScreen';
 import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
 
@@ -17,10 +19,10 @@ export function RoutingNavigator() {
     <RoutingDataLayerProvider>
       <Stack.Navigator initialRouteName="Routes" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Routes" component={RoutesScreen} />
-        <Stack.Screen name="CreateRoute" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="CreateRoute" component={CreateRouteScreen} />
         <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
         <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="EditPerformanceInfo" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
       </Stack.Navigator>
     </RoutingDataLayerProvider>
   );

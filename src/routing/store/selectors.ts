@@ -195,8 +195,8 @@ const CONSTRAINT_IDS = new Set<string>(Object.values(ConstraintId));
 const CONSTRAINT_BY_MEMBER = new Map<string, ConstraintId>(Object.entries(ConstraintId));
 
 // The server names a passage by its id, or only by its name ("Suez Canal" for SuezCanal).
-const constraintIdOf = ({ id, name }: { id: string; name: string }): ConstraintId | undefined =>
-  CONSTRAINT_IDS.has(id) ? (id as ConstraintId) : CONSTRAINT_BY_MEMBER.get(name.replace(/\s/g, ''));
+const constraintIdOf = ({ id, name }: { id?: string | null; name: string }): ConstraintId | undefined =>
+  id && CONSTRAINT_IDS.has(id) ? (id as ConstraintId) : CONSTRAINT_BY_MEMBER.get(name.replace(/\s/g, ''));
 
 /** The passages that every alternative of the answer walks, in order, repeats included. */
 export const selectRouteConstraints = createRoutingSelector([selectRouteRouting], (routing) =>

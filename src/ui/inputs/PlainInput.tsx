@@ -53,6 +53,7 @@ export function PlainInput({ error = false, helpText, rightElement, multiline, s
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, maxHeight: MAX_HEIGHT, paddingHorizontal: space(3), paddingVertical: space(2) },
+  // Without a zero minimum a web input keeps its intrinsic width and overflows a narrow field.
+  input: { flex: 1, minWidth: 0, maxHeight: MAX_HEIGHT, paddingHorizontal: space(3), paddingVertical: space(2) },
   help: { paddingLeft: space(2) },
 });

@@ -9,6 +9,9 @@ import { renderWithProviders } from '@test/render';
 
 // The search and the create-route screen come later: stand-ins pick and start as those screens will.
 jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
+jest.mock('@/routing/create/CreateRouteScreen', () => ({
+  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
+}));
 
 const server = setUpLocalServer();
 

@@ -9,8 +9,11 @@ import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
 
-// The search and the create-route screen come later: stand-ins pick and start as those screens will.
+// The search comes later and the create-route screen is stood in for: the stand-ins pick, and tell which route is edited.
 jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
+jest.mock('@/routing/create/CreateRouteScreen', () => ({
+  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
+}));
 
 const server = setUpLocalServer();
 

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import {
@@ -8,6 +9,7 @@ import {
   type RoutingDispatch,
   type RoutingState,
 } from '@/routing';
+import { mockApiClient } from '@test/apiMock';
 
 type Seen = { states: RoutingState[]; dispatches: RoutingDispatch[] };
 
@@ -23,11 +25,14 @@ function Sender({ seen }: { seen: Seen }) {
 
 function renderStore() {
   const seen: Seen = { states: [], dispatches: [] };
+  // The store's route loaders ask the API; none of these routes gets far enough to be asked.
   render(
-    <RoutingDataLayerProvider>
-      <Reader seen={seen} />
-      <Sender seen={seen} />
-    </RoutingDataLayerProvider>,
+    <ApolloProvider client={mockApiClient({ GetRoute: 'pending' }).client}>
+      <RoutingDataLayerProvider>
+        <Reader seen={seen} />
+        <Sender seen={seen} />
+      </RoutingDataLayerProvider>
+    </ApolloProvider>,
   );
   const latest = () => seen.states[seen.states.length - 1];
   const send = (action: Parameters<RoutingDispatch>[0]) => act(() => seen.dispatches[0](action));
@@ -91,6 +96,8 @@ describe('RoutingDataLayerProvider', () => {
   it('traces each action in a collapsed console group of its own', () => {
     const { send } = renderStore();
     const group = jest.mocked(console.groupCollapsed);
+    // The route loader's first report comes with the store; what counts here is what the test sends.
+    jest.clearAllMocks();
     send([{ type: 'set_bunker_radius', payload: 20 }, { type: 'set_bunker_planning', payload: true }]);
     expect(group.mock.calls).toEqual([['routing_action: set_bunker_radius'], ['routing_action: set_bunker_planning']]);
     expect(console.log).toHaveBeenCalledWith('action:', { type: 'set_bunker_radius', payload: 20 });

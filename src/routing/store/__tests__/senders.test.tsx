@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -10,10 +11,16 @@ import {
   useWaypointActions,
   type RoutingState,
 } from '@/routing';
+import { mockApiClient } from '@test/apiMock';
 
 beforeEach(() => jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {}));
 
-const wrapper = ({ children }: PropsWithChildren) => <RoutingDataLayerProvider>{children}</RoutingDataLayerProvider>;
+// The store's route loaders ask the API; its answers never come, the senders are what counts here.
+const wrapper = ({ children }: PropsWithChildren) => (
+  <ApolloProvider client={mockApiClient({ GetRoute: 'pending' }).client}>
+    <RoutingDataLayerProvider>{children}</RoutingDataLayerProvider>
+  </ApolloProvider>
+);
 
 const ACCESSORS: Record<string, () => unknown> = { useRouteActions, useRouteParamsActions, useRouteVesselTrackActions, useWaypointActions };
 

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import type { FeatureCollection } from 'geojson';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -21,6 +22,7 @@ import {
   type Waypoint,
 } from '@/routing';
 import { evaluateStyle } from '@test/mapStyle';
+import { mockApiClient } from '@test/apiMock';
 import { renderMap } from '@test/mapHarness';
 
 // Short edges are drawn straight, so every leg's path is its edges' ends.
@@ -167,11 +169,14 @@ describe('RoutingSources', () => {
   beforeEach(() => jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {}));
 
   it('draws the active route only: its line, then a circle per waypoint', () => {
+    // The store asks the route of its waypoints; the answer never comes, the drawing is what counts.
     renderMap(
-      <RoutingDataLayerProvider>
-        <Sender />
-        <RoutingSources />
-      </RoutingDataLayerProvider>,
+      <ApolloProvider client={mockApiClient({ GetRoute: 'pending' }).client}>
+        <RoutingDataLayerProvider>
+          <Sender />
+          <RoutingSources />
+        </RoutingDataLayerProvider>
+      </ApolloProvider>,
     );
     act(() =>
       dispatch([

@@ -54,6 +54,7 @@ import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faGripLines } from '@fortawesome/free-solid-svg-icons/faGripLines';
 import { faHammer } from '@fortawesome/free-solid-svg-icons/faHammer';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
@@ -146,6 +147,7 @@ export const ICON_SET = [
   faFlag,
   faFolder,
   faGear,
+  faGripLines,
   faHammer,
   faHeadset,
   faImage,

@@ -98,13 +98,14 @@ describe('the port screen', () => {
   });
 
   it('keeps the placeholders of the clock and the figures until the weather has come, the port answered already', async () => {
-    await server.faults({ operation: 'PortWeatherForecast', kind: 'delay', ms: 1500 });
+    // Long enough that the port's answer lands first even on a busy machine.
+    await server.faults({ operation: 'PortWeatherForecast', kind: 'delay', ms: 5000 });
     await openPort('NLRTM');
     await waitFor(() => expect(screen.getAllByText('Rotterdam')).not.toEqual([]));
     expect(screen.getByTestId('port-local-time-placeholder')).toBeTruthy();
     expect(screen.getByTestId('weather-wind-placeholder')).toBeTruthy();
     expect(screen.getByTestId('daily-forecast-loading')).toBeTruthy();
-    expect(await screen.findByTestId('port-local-time', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('port-local-time', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByTestId('port-local-time')).toHaveTextContent(/^\d\d:\d\d Europe\/Amsterdam$/);
     expect(screen.getByTestId('weather-wind')).toHaveTextContent(/^\d+(\.\d)?m\/s$/);
   });

@@ -1,0 +1,64 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { RouteOrigin, RoutingStackParamList } from '@/app/navigation';
+import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+import { RoutingDataLayerProvider, useRoutingDataLayerAction, useRoutingDataLayerState, type RoutingAction, type RoutingDispatch, type RoutingState } from '@/routing';
+import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
+import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
+import type { LocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
+import { signedInMember } from '@test/signedIn';
+
+import { RoutingSearchStandIn } from './routingStandIns';
+
+const Stack = createNativeStackNavigator<RoutingStackParamList>();
+
+/** The store as the screens last saw it. */
+export const seen: { state: RoutingState | null; dispatch: RoutingDispatch | null } = { state: null, dispatch: null };
+
+function StoreProbe() {
+  const state = useRoutingDataLayerState();
+  const dispatch = useRoutingDataLayerAction();
+  useEffect(() => {
+    seen.state = state;
+    seen.dispatch = dispatch;
+  }, [state, dispatch]);
+  return null;
+}
+
+/** Actions on the store, as another screen of the stack would send them. */
+export const send = (...actions: RoutingAction[]) => act(() => seen.dispatch!(actions));
+
+/** The active route's waypoints. */
+export const waypoints = () => seen.state!.routes[seen.state!.activeRoute].waypoints;
+
+/**
+ * The routing stack's own screens around one store, signed in to the local server, opened at
+ * `CreateRoute` with `from`; the search is stood in for and picks the seeded records.
+ */
+export async function openCreateRoute(server: LocalServer, from?: RouteOrigin) {
+  const navigation = createNavigationContainerRef<RoutingStackParamList>();
+  const client = await signedInMember(server);
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <RoutingDataLayerProvider>
+        <StoreProbe />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CreateRoute" component={CreateRouteScreen} initialParams={{ from }} />
+          <Stack.Screen name="Search" component={RoutingSearchStandIn} />
+          <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
+        </Stack.Navigator>
+      </RoutingDataLayerProvider>
+    </NavigationContainer>,
+    { client },
+  );
+  expect(await screen.findByText('Sea routes')).toBeTruthy();
+  return { navigation, client, view };
+}
+
+export const PIONEER_AT: RouteOrigin = { imo: 7120029, position: [27.5, 33.6] };
+export const ROTTERDAM_AT: RouteOrigin = { locode: 'NLRTM', position: [4.05, 51.95] };
