@@ -172,6 +172,14 @@ describe('vessel and port queries', () => {
     assert.equal(typeof data!.port.vesselActivitySummary.numVesselsInPort, 'number');
   });
 
+  test('the support team keeps one list of 200 known vessels, for scrolling through many at once', async () => {
+    const call = await signedInClient(server, 'staff@ondrelle.example');
+    const { data } = await call('{ vesselList(listID: "81") { id vesselImos vessels { totalCount } } }', { team: '8' });
+    assert.equal(data!.vesselList.vesselImos.length, 200);
+    assert.equal(new Set(data!.vesselList.vesselImos).size, 200);
+    assert.equal(data!.vesselList.vessels.totalCount, 200);
+  });
+
   test("a team's lists are its own: the other team's list ids answer none", async () => {
     const call = await signedInClient(server, 'two.teams@kestrova.example');
     const lists = '{ teamVesselLists { edges { node { id name vesselImos vessels { totalCount } } } } getTeamPortLists { id ports { id } } }';

@@ -3,6 +3,10 @@
 // while this index is still being loaded.
 export { withMapProvider } from './view/withMapProvider';
 export * from './cards';
+export { MapVesselsCarousel, PortListCarousel } from './selectedCards/MapCarousels';
+export { SelectedItemCards } from './selectedCards/SelectedItemCards';
+export { MapPortMenu } from './portMenu/MapPortMenu';
+export { MapVesselMenu } from './vesselMenu/MapVesselMenu';
 export * from './constants';
 export { AreaSource, type AreaFilter, type AreaSourceProps } from './areas';
 export * from './displaySettings';

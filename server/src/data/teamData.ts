@@ -43,6 +43,9 @@ export const SEEDED_LAST_SEEN_IMO = imosOf(1, tracked(['vlcc']))[0];
 
 export const SEEDED_VESSEL_LIST_ID = '11';
 
+/** A long list of a team of its own, for scrolling through many vessels at once. */
+export const SEEDED_LONG_VESSEL_LIST = { id: '81', team: '8', length: 200 };
+
 /** Kept small, so a seeded list is already full: the first list holds this many vessels. */
 export const SEEDED_VESSEL_LIST_MAX_LENGTH = 8;
 
@@ -89,6 +92,10 @@ export function seedTeamData(): TeamData {
       { ...list('18', '1', 'Flagship', '101', '2024-06-03T12:00:00.000Z'), imos: imosOf(1, tracked(['ulcv'])) },
       // Holds more than the maximum: lists made before the limit keep their vessels until someone takes some out.
       { ...list('21', '2', 'Baltic bulkers', '102', '2024-01-25T07:15:00.000Z'), imos: imosOf(SEEDED_VESSEL_LIST_MAX_LENGTH + 2, tracked(['handysize'])) },
+      {
+        ...list(SEEDED_LONG_VESSEL_LIST.id, SEEDED_LONG_VESSEL_LIST.team, 'Whole fleet watch', '115', '2024-06-10T08:00:00.000Z'),
+        imos: imosOf(SEEDED_LONG_VESSEL_LIST.length, () => true),
+      },
     ],
     portLists: [
       { ...list('31', '1', 'North Sea hubs', '101', '2024-02-14T09:00:00.000Z'), portIDs: ['NLRTM', 'BEANR', 'DEHAM', 'GBFXT'] },

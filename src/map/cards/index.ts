@@ -4,3 +4,5 @@ export { BaseStaticMapCard } from './BaseStaticMapCard';
 export { BODY_HEADER_HEIGHT, INITIAL_CARD_HEIGHT } from './constants';
 export * from './vessel/documents.generated';
 export { StaticVesselMapCard, VesselMapCard } from './vessel/VesselMapCard';
+export * from './port/documents.generated';
+export { ExpandablePortMapCard, StaticPortMapCard } from './port/PortMapCard';

@@ -7,14 +7,18 @@ import { MapFab } from '../fabs/MapFab';
 import { MapFabGroup } from '../fabs/MapFabGroup';
 
 import { useNearbyVesselsPress } from './useNearbyVesselsPress';
+import { useOpenMapMenus } from './useOpenMapMenus';
 import { useOpenMapStylesMenu } from './useOpenMapStylesMenu';
 
 /** The menus' buttons on the right, under the search bar. */
 export function MapMenuButtons() {
   const { translate } = useTexts();
   const openStylesMenu = useOpenMapStylesMenu();
+  const { openVesselMenu, openPortMenu } = useOpenMapMenus();
   return (
     <MapFabGroup>
+      <MapFab icon="ship" accessibilityLabel={translate('map.vesselFab.button')} onPress={openVesselMenu} />
+      <MapFab icon="anchor" accessibilityLabel={translate('map.portFab.button')} onPress={openPortMenu} />
       <MapFab icon="paintbrush" accessibilityLabel={translate('map.styles.button')} onPress={openStylesMenu} />
     </MapFabGroup>
   );

@@ -12,6 +12,7 @@ import { UserLocationSource } from '../location/UserLocationSource';
 import { PortsSource } from '../ports/PortsSource';
 import { MapSearchBar } from '../search/MapSearchBar';
 import { SelectedItemSource } from '../selected/SelectedItemSource';
+import { SelectedItemCards } from '../selectedCards/SelectedItemCards';
 import { useMapStyle } from '../styles/useMapStyle';
 import { useMapSession } from '../session/useMapSession';
 import { BaseMap } from '../view/BaseMap';
@@ -68,6 +69,7 @@ export const MapScreen = withMapProvider(function MapScreen({ route }: Props) {
       <MapSearchBar />
       <MapMenuButtons />
       <NearbyVesselsButton />
+      <SelectedItemCards />
     </View>
   );
 });

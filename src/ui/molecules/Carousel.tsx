@@ -1,7 +1,10 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
+import { metrics } from '../theme/metrics';
+
 import {
+  carouselFirstBatch,
   carouselItemMargin,
   carouselItemWidth,
   type CarouselItemSize,
@@ -81,6 +84,8 @@ export function Carousel<Item>({
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       windowSize={windowSize}
+      // The list's own first batch is ten items whatever the window, and it never lets go of them.
+      initialNumToRender={carouselFirstBatch(carouselWidth || metrics.screenWidth, width, margin, windowSize)}
       onLayout={measure}
       onMomentumScrollEnd={settle}
     />

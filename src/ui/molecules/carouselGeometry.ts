@@ -14,3 +14,12 @@ export const carouselItemMargin = (margin: CarouselItemSize): number => ITEM_MAR
 /** The spacer at each end that puts the item at a snap position in the middle of the carousel. */
 export const carouselSpacerWidth = (carouselWidth: number, itemWidth: number, itemMargin: number): number =>
   Math.min(Math.max((carouselWidth - itemWidth - itemMargin) / 2, 0), itemWidth);
+
+/**
+ * How many items the list draws before it has scrolled: those that start inside its window, which
+ * reaches (windowSize - 1) / 2 carousel widths past the visible part.
+ */
+export function carouselFirstBatch(carouselWidth: number, itemWidth: number, itemMargin: number, windowSize: number): number {
+  const reach = ((windowSize + 1) / 2) * carouselWidth - carouselSpacerWidth(carouselWidth, itemWidth, itemMargin);
+  return Math.max(1, Math.ceil(reach / (itemWidth + itemMargin)));
+}

@@ -55,11 +55,13 @@ describe('MapScreen', () => {
     expect(mapFake.layers.has('land-layergeojsonl')).toBe(true);
   });
 
-  it('clears the selection on a press on the map', () => {
+  it("shows the selection's card over the map, and a press on the map clears both", () => {
     SessionStorage.setItem(SessionKeys.SelectedMapItems, JSON.stringify({ __typename: 'vessel', data: { imo: 9321483, color: '3B98ED' } }));
     screen();
+    expect(within(rendered.getByTestId('selected-item-cards')).getByTestId('expandable-map-card')).toBeOnTheScreen();
     act(() => mapFake.pressMap([-30, 30]));
     expect(SessionStorage.getItem(SessionKeys.SelectedMapItems)).toBe('null');
+    expect(rendered.queryByTestId('expandable-map-card')).toBeNull();
   });
 
   it('keeps the access token fresh and probes the map-data entity tag while it is shown', async () => {
@@ -109,10 +111,14 @@ describe('MapScreen', () => {
     expect(rendered.getByRole('header', { name: route })).toBeTruthy();
   });
 
-  it('lays the nearby vessels button on the left and the style menu button on the right over the map', () => {
+  it('lays the nearby vessels button on the left and the ship, anchor and style menu buttons on the right over the map', () => {
     screen();
     const group = rendered.getByTestId('map-fab-group');
-    expect(within(group).getByRole('button', { name: 'Map style and layers' })).toBeTruthy();
+    expect(within(group).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Vessel segments and lists',
+      'Port segments and lists',
+      'Map style and layers',
+    ]);
     expect(within(group).queryByRole('button', { name: 'Vessels near me' })).toBeNull();
     expect(rendered.getByRole('button', { name: 'Vessels near me' })).toBeTruthy();
   });

@@ -88,3 +88,16 @@ describe('the paintbrush button', () => {
     expect(screen.getByText('Unavailable')).toBeTruthy();
   });
 });
+
+describe('the ship and anchor buttons', () => {
+  it.each([
+    ['Vessel segments and lists', 'clicked_vessel_segments'],
+    ['Port segments and lists', 'clicked_port_segments'],
+  ])('"%s" reports itself and opens its menu with its two tabs in the sheet', async (button, event) => {
+    await drawButtons();
+    press(button);
+    await act(async () => {});
+    expect(events()).toEqual([event]);
+    for (const tab of ['Segments', 'Lists']) expect(screen.getByRole('button', { name: tab })).toBeOnTheScreen();
+  });
+});

@@ -38,12 +38,14 @@ it('opening the map on a port flies there and selects it; one it cannot find is 
 
   act(() => navigation.navigate('Map', { screen: 'World', params: { selectedItem: { __typename: 'port', id: 'NLRTM' } } }));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(mapFake.cameraCalls).toEqual([{ method: 'fitBounds', args: [[expect.closeTo(4.13), expect.closeTo(52.03)], [expect.closeTo(3.97), expect.closeTo(51.87)], 80, 3000] }]);
+  // The handler fits the port's box; the port's card then brings it above itself at that zoom.
+  expect(mapFake.cameraCalls[0]).toEqual({ method: 'fitBounds', args: [[expect.closeTo(4.13), expect.closeTo(52.03)], [expect.closeTo(3.97), expect.closeTo(51.87)], 80, 3000] });
+  const calls = mapFake.cameraCalls.length;
   expect(JSON.parse(SessionStorage.getItem(SessionKeys.SelectedMapItems)!)).toEqual({ __typename: 'port', data: { locode: 'NLRTM' } });
 
   act(() => navigation.navigate('Map', { screen: 'World', params: { selectedItem: { __typename: 'port', id: 'XXXXX' } } }));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText("Couldn't find port's position in the map")).toBeOnTheScreen();
-  expect(mapFake.cameraCalls).toHaveLength(1);
+  expect(mapFake.cameraCalls).toHaveLength(calls);
   expect(JSON.parse(SessionStorage.getItem(SessionKeys.SelectedMapItems)!)).toEqual({ __typename: 'port', data: { locode: 'XXXXX' } });
 });

@@ -3,6 +3,7 @@
 // A name the source uses that is missing here fails the icon-set test.
 import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAnchor } from '@fortawesome/free-solid-svg-icons/faAnchor';
+import { faAnchorLock } from '@fortawesome/free-solid-svg-icons/faAnchorLock';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowDown91 } from '@fortawesome/free-solid-svg-icons/faArrowDown91';
 import { faArrowDownAZ } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
@@ -101,6 +102,7 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 export const ICON_SET = [
   faAddressCard,
   faAnchor,
+  faAnchorLock,
   faArrowDown,
   faArrowDown91,
   faArrowDownAZ,

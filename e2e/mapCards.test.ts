@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+let opened: Page[] = [];
+afterEach(async () => {
+  await Promise.all(opened.map((page) => page.context().close()));
+  opened = [];
+  await control('/__test/reset', {});
+});
+
+// The opening camera of the map tab, and the tile size maplibre projects with.
+const OPENING = { center: [10, 30] as const, zoom: 1.5 };
+const TILE = 512;
+// A seeded tanker in the eastern Mediterranean, bound for Singapore; a port of the team's shown list.
+const CANAL_PIONEER = { imo: 7120029, name: 'CANAL PIONEER', at: [27.5, 33.6] as const };
+const ANTWERP = { locode: 'BEANR', name: 'Antwerp', at: [4.4, 51.23] as const };
+
+/** The signed-in map tab, with the GraphQL operations and feature requests it sends. */
+async function openMap(colorMode: 'light' | 'dark' = 'light') {
+  const tokens = await loginTokens();
+  const features: string[] = [];
+  const page = await openPage(browser, '/', async (page) => {
+    page.on('request', (request) => {
+      if (/\/vessel-features\?/.test(request.url()) && request.method() === 'GET') features.push(new URL(request.url()).searchParams.get('request') ?? '');
+    });
+    await storeSession(tokens)(page);
+    await page.addInitScript((mode) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode)), colorMode);
+  });
+  opened.push(page.page);
+  await page.page.locator('[data-map-loaded="true"]').waitFor({ timeout: 60000 });
+  return { ...page, features };
+}
+
+/** Where a position shows on the page, for the opening camera. */
+async function screenPoint(page: Page, [lng, lat]: readonly [number, number]) {
+  const project = ([x, y]: readonly [number, number]) => {
+    const size = TILE * 2 ** OPENING.zoom;
+    const sin = Math.sin((y * Math.PI) / 180);
+    return [((x + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
+  };
+  const box = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+  const [px, py] = project([lng, lat]);
+  const [cx, cy] = project(OPENING.center);
+  return { x: box.x + box.width / 2 + px - cx, y: box.y + box.height / 2 + py - cy };
+}
+
+/**
+ * Zooms in round a point, which stays under the pointer, and clicks what is drawn there. The
+ * wheel zooms without clicking: a click on the way would select what lies there, and the next
+ * ones would land on its card.
+ */
+async function zoomAndClick(page: Page, at: { x: number; y: number }, steps = 5) {
+  await page.mouse.move(at.x, at.y);
+  for (let step = 0; step < steps * 2; step += 1) {
+    await page.mouse.wheel(0, -240);
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(1500);
+  await page.mouse.click(at.x, at.y);
+}
+
+const teamDocument = async () => JSON.parse(((await control('/__test/team-settings?team=1')) as { settings: string | null }).settings ?? '{}');
+
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`a clicked vessel shows its card with the active voyage; dragged down past half, the card goes and the selection with it (${colorMode})`, async () => {
+    const { page, consoleErrors } = await openMap(colorMode);
+    await zoomAndClick(page, await screenPoint(page, CANAL_PIONEER.at));
+    const card = page.getByTestId('expandable-map-card');
+    await page.getByText(CANAL_PIONEER.name, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Estimated arrival').waitFor({ timeout: 15000 });
+    await page.getByText('Singapore').first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `map-vessel-card-${colorMode}`);
+
+    const box = (await card.boundingBox())!;
+    const grab = { x: box.x + box.width / 2, y: box.y + 10 };
+    await page.mouse.move(grab.x, grab.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(grab.x, grab.y + (box.height * 0.6 * step) / 12);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+    // The card stands only while there is a selection: gone, the selection is cleared.
+    assert.equal(await page.getByText('See more').count(), 0);
+    await screenshot(page, `map-vessel-card-dragged-${colorMode}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+test('a clicked port shows its card, whose "Recent" opens the activity on its tab', async () => {
+  // Only the team's port list on the map, so no vessel lies over the port.
+  await control('/__test/team-settings', { team: '1', settings: JSON.stringify({ portLists: [31] }) });
+  const { page, consoleErrors } = await openMap();
+  await zoomAndClick(page, await screenPoint(page, ANTWERP.at), 6);
+  await page.getByText(ANTWERP.name, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Belgium', { exact: true }).waitFor();
+  const recent = page.getByRole('button', { name: /^Recent\s*\d+/ });
+  await recent.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'map-port-card-light');
+  await recent.click();
+  await page.getByText('Port activity').first().waitFor({ timeout: 15000 });
+  const tab = page.getByRole('button', { name: /^Recent \(\d+\)/ });
+  await tab.waitFor({ timeout: 15000 });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true', await tab.evaluate((node) => node.outerHTML.slice(0, 300)));
+  await screenshot(page, 'map-port-card-activity');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('two sub-segments switched on quickly in the ship menu both draw their vessels and are both kept by the server', async () => {
+  const { page, consoleErrors, features } = await openMap();
+  await page.getByRole('button', { name: 'Vessel segments and lists' }).click();
+  await page.getByRole('button', { name: /Dry bulk/ }).click();
+  await page.getByRole('heading', { name: 'Dry bulk' }).waitFor();
+  await page.getByRole('switch', { name: 'Handysize' }).click();
+  await page.getByRole('switch', { name: 'Supramax' }).click();
+  await screenshot(page, 'map-vessel-menu-light');
+  const shown = '"dry_bulk"';
+  const start = () => features.findLast((text) => text.includes(shown)) ?? '';
+  for (let waited = 0; !(start().includes('"handysize"') && start().includes('"supramax"')); waited += 200) {
+    if (waited > 15000) throw new Error(`no request draws both sub-segments: ${start()}`);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(1000);
+  assert.deepEqual((await teamDocument()).segments.dry_bulk.subsegments, ['handysize', 'supramax']);
+
+  // The app opened anew reads the choice back from the server.
+  const again = await openMap();
+  await again.page.getByRole('button', { name: 'Vessel segments and lists' }).click();
+  await again.page.getByRole('button', { name: /Dry bulk/ }).click();
+  for (const name of ['Handysize', 'Supramax']) assert.equal(await again.page.getByRole('switch', { name }).isChecked(), true, name);
+  assert.equal(await again.page.getByRole('switch', { name: 'Capesize' }).isChecked(), false);
+  assert.deepEqual([...consoleErrors, ...again.consoleErrors], []);
+});
