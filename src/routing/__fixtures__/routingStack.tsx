@@ -8,11 +8,10 @@ import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen'
 import { RoutingDataLayerProvider, useRoutingDataLayerAction, useRoutingDataLayerState, type RoutingAction, type RoutingDispatch, type RoutingState } from '@/routing';
 import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
+import { RoutingSearchScreen } from '@/routing/screens/RoutingSearchScreen';
 import type { LocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
-
-import { RoutingSearchStandIn } from './routingStandIns';
 
 const Stack = createNativeStackNavigator<RoutingStackParamList>();
 
@@ -37,7 +36,7 @@ export const waypoints = () => seen.state!.routes[seen.state!.activeRoute].waypo
 
 /**
  * The routing stack's own screens around one store, signed in to the local server, opened at
- * `CreateRoute` with `from`; the search is stood in for and picks the seeded records.
+ * `CreateRoute` with `from`; the search is the real one.
  */
 export async function openCreateRoute(server: LocalServer, from?: RouteOrigin) {
   const navigation = createNavigationContainerRef<RoutingStackParamList>();
@@ -48,7 +47,7 @@ export async function openCreateRoute(server: LocalServer, from?: RouteOrigin) {
         <StoreProbe />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CreateRoute" component={CreateRouteScreen} initialParams={{ from }} />
-          <Stack.Screen name="Search" component={RoutingSearchStandIn} />
+          <Stack.Screen name="Search" component={RoutingSearchScreen} />
           <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
           <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
         </Stack.Navigator>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutingStackParamList } from '@/app/navigation';
+import type { MainStackParamList, RoutingStackParamList } from '@/app/navigation';
 import { useTexts } from '@/core/i18n';
-import { MapFab, useOpenMapStylesMenu } from '@/map';
+import { MapFab, MapPortMenu, MapVesselMenu, useOpenMapStylesMenu } from '@/map';
 import { Space, STYLE_MARGIN, useSafeAreaInsets, useSlideUpSheet } from '@/ui';
 
 /** The route map's buttons: back on the left, the map's menus on the right. */
@@ -12,7 +12,9 @@ export function RouteScreenButtons() {
   const { translate } = useTexts();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RoutingStackParamList, 'Route'>>();
-  const { close } = useSlideUpSheet();
+  // The menus open screens of the whole app, as they do from the map tab.
+  const mapNavigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { open, close } = useSlideUpSheet();
   const openStylesMenu = useOpenMapStylesMenu();
 
   const back = async () => {
@@ -25,6 +27,16 @@ export function RouteScreenButtons() {
     <View style={[styles.row, { top }]}>
       <MapFab icon="chevron-left" accessibilityLabel={translate('accessibility.back')} onPress={() => void back()} />
       <Space direction="horizontal" size={4} style={styles.passThrough}>
+        <MapFab
+          icon="ship"
+          accessibilityLabel={translate('map.vesselFab.button')}
+          onPress={() => open(<MapVesselMenu onClose={close} mapNavigation={mapNavigation} />)}
+        />
+        <MapFab
+          icon="anchor"
+          accessibilityLabel={translate('map.portFab.button')}
+          onPress={() => open(<MapPortMenu onClose={close} mapNavigation={mapNavigation} />)}
+        />
         <MapFab icon="paintbrush" accessibilityLabel={translate('map.styles.button')} onPress={openStylesMenu} />
       </Space>
     </View>

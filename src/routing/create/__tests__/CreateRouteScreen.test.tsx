@@ -4,6 +4,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import { SessionKeys, SessionStorage } from '@/core/storage';
 import { openCreateRoute, PIONEER_AT, ROTTERDAM_AT, seen, send, waypoints } from '@/routing/__fixtures__/routingStack';
+import { pickInSearch } from '@/routing/__fixtures__/routingStandIns';
 import { setUpLocalServer } from '@test/localServer';
 
 const server = setUpLocalServer();
@@ -28,7 +29,7 @@ describe('CreateRouteScreen', () => {
     expect(showRoute()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add port' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Pick Singapore' }));
+    await pickInSearch('Singapore');
     expect(await screen.findByText('Singapore')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('CreateRoute');
     // The port can go; with one free waypoint there is nothing to move.
@@ -62,12 +63,12 @@ describe('CreateRouteScreen', () => {
   it('refuses a vessel without AIS and keeps the search open; another vessel replaces the protected one', async () => {
     const { navigation } = await openCreateRoute(server, PIONEER_AT);
     fireEvent.press(await screen.findByRole('button', { name: 'CANAL PIONEER' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Pick SILENT DRIFTER' }));
+    await pickInSearch('SILENT DRIFTER');
     expect(await screen.findByText('Missing AIS for this vessel')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Search');
     const before = waypoints()[0];
     expect(before.resourceID).toBe('7120029');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick CANAL PIONEER' }));
+    await pickInSearch('CANAL PIONEER');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateRoute'));
     expect(waypoints()[0]).toMatchObject({ resource: 'VESSEL', resourceID: '7120029', protected: true });
     expect(waypoints()[0].id).not.toBe(before.id);
@@ -77,7 +78,7 @@ describe('CreateRouteScreen', () => {
     await openCreateRoute(server, PIONEER_AT);
     for (const port of ['Rotterdam', 'Singapore']) {
       fireEvent.press(await screen.findByRole('button', { name: 'Add port' }));
-      fireEvent.press(await screen.findByRole('button', { name: `Pick ${port}` }));
+      await pickInSearch(port);
       await screen.findByText(port);
     }
     expect(screen.getAllByRole('button', { name: 'Move waypoint' })).toHaveLength(2);
@@ -111,12 +112,12 @@ describe('CreateRouteScreen', () => {
     });
     expect(showRoute()).toBeDisabled();
     fireEvent.press(await screen.findByRole('button', { name: 'Point(-30.00 40.00)' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Pick Rotterdam' }));
-    await waitFor(() => expect(waypoints()[0]).toMatchObject({ resource: 'PORT', resourceID: 'NLRTM', coordinates: [4.4, 51.9] }));
+    await pickInSearch('Rotterdam');
+    await waitFor(() => expect(waypoints()[0]).toMatchObject({ resource: 'PORT', resourceID: 'NLRTM', coordinates: [4.05, 51.95] }));
     expect(showRoute()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Unknown waypoint' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Pick Singapore' }));
+    await pickInSearch('Singapore');
     await waitFor(() => expect(waypoints().map((waypoint) => waypoint.resource)).toEqual(['PORT', 'UNKNOWN', 'PORT']));
     expect(showRoute()).toBeDisabled();
   });
