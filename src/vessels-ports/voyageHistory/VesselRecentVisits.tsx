@@ -51,6 +51,8 @@ export function VesselRecentVisits({ imo, onGoToVoyageHistory }: VesselRecentVis
       <SectionHeader title={translate('vessel.voyageHistory.recentlyVisitedPorts')} action={{ text: translate('common.seeAll'), onPress: () => onGoToVoyageHistory() }} />
       <Carousel
         data={items}
+        // Six cards at most: all are drawn from the start, so a screen reader reaches the trailing one.
+        windowSize={13}
         keyExtractor={(item) => item?.id ?? 'null'}
         renderItem={({ item, index }) =>
           item ? <RecentPortCard visit={item} onPress={() => onGoToVoyageHistory(index)} /> : <VoyageHistoryCard onPress={() => onGoToVoyageHistory()} />

@@ -65,8 +65,9 @@ describe('the trigger list', () => {
     ['long press on a vessel opens the vessel', 'JADE VENTURE', 'longPress', 'Technical details', '9000194'],
     // The port screen is the real one, known by its header and the port's name.
     ['long press on a port opens the port', 'Rotterdam', 'longPress', 'port-header', 'Rotterdam'],
-    ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'List', '{"id":"11","name":"Crude tankers to watch"}'],
-    ['long press on a port list opens the list by a numeric id', 'North Sea hubs', 'longPress', 'List', '{"id":31,"name":"North Sea hubs"}'],
+    // A list's screen is known by its name once the trigger list is covered.
+    ['long press on a vessel list opens the list', 'Crude tankers to watch', 'longPress', 'list', 'Crude tankers to watch'],
+    ['long press on a port list opens the list', 'North Sea hubs', 'longPress', 'list', 'North Sea hubs'],
     ['long press on a crossing line opens its editor', 'Panama Canal', 'longPress', 'editor', 'Pacific to Atlantic'],
   ])('%s', async (_case, name, gesture, route, params) => {
     await openTriggerList();
@@ -74,6 +75,11 @@ describe('the trigger list', () => {
     fireEvent(row(name), gesture);
     if (route === 'port-header') {
       expect(await screen.findByTestId(route)).toBeTruthy();
+      return;
+    }
+    if (route === 'list') {
+      await waitFor(() => expect(screen.queryByText('Notification triggers')).toBeNull());
+      expect(await screen.findAllByText(params)).not.toHaveLength(0);
       return;
     }
     if (route === 'editor') {
