@@ -87,7 +87,8 @@ test('the server sees the entity-tag probe of the map with the session in its he
 
 // A spot of open sea in view of the opening camera, and colours nothing else on the map has.
 const LABEL = { at: [-10, -28], text: 'ATLANTIC', color: '#ff00aa' };
-const ICON = { name: 'vessel-29fff8-0-light', color: '#29fff8' };
+// The light style's sprite names its vessel icons after the dark icon style the app asks on it.
+const ICON = { name: 'vessel-29fff8-0-dark', color: '#29fff8' };
 
 test('labels and icons draw from the glyphs and the sprite that the local server makes for its styles', async () => {
   // The team's vessels and ports would draw over the label: this team shows none.

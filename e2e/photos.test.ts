@@ -41,7 +41,7 @@ async function openGallery() {
   const tokens = await loginTokens();
   const opened = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
   await opened.page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
-  await opened.page.getByRole('button', { name: 'See all', exact: true }).click();
+  await opened.page.getByText('My recent photos', { exact: true }).locator('..').getByRole('button', { name: 'See all', exact: true }).click();
   await gallery(opened.page).getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
   await galleryShows(opened.page, 3);
   return { ...opened, tokens };
@@ -119,7 +119,7 @@ test('the gallery in the dark colour mode', async () => {
   await page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
   await page.reload();
   await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'See all', exact: true }).click();
+  await page.getByText('My recent photos', { exact: true }).locator('..').getByRole('button', { name: 'See all', exact: true }).click();
   await galleryShows(page, 3);
   await page.waitForTimeout(500);
   await screenshot(page, 'gallery-dark');

@@ -30,7 +30,11 @@ export function VesselRecentVisits({ imo, onGoToVoyageHistory }: VesselRecentVis
   const { data, error, loading, refetch } = useVesselRecentPortVisitsQuery({
     variables,
     notifyOnNetworkStatusChange: true,
-    onError: (err) => Logger.error('VesselRecentVisits', 'useVesselRecentPortVisitsQuery failed', { err: errorJson(err), query: variables }),
+    // A vessel without visit data is no failure: the section only stays away.
+    onError: (err) =>
+      isErrorCode(err, ErrorCode.NotFound)
+        ? Logger.info('VesselRecentVisits', 'no port visits for the vessel', { query: variables })
+        : Logger.error('VesselRecentVisits', 'useVesselRecentPortVisitsQuery failed', { err: errorJson(err), query: variables }),
   });
   const failed = useQueryFailed(error, loading);
   const visits = data?.vessel?.locodeVisits;
