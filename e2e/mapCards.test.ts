@@ -107,7 +107,8 @@ test('a clicked port shows its card, whose "Recent" opens the activity on its ta
   await zoomAndClick(page, await screenPoint(page, ANTWERP.at), 6);
   await page.getByText(ANTWERP.name, { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('Belgium', { exact: true }).waitFor();
-  const recent = page.getByRole('button', { name: /^Recent\s*\d+/ });
+  // The figure is a button named by its title, its count read as its value.
+  const recent = page.getByRole('button', { name: 'Recent', exact: true });
   await recent.waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   await screenshot(page, 'map-port-card-light');
