@@ -19,9 +19,9 @@ type Leg = SingleRouteV2['legs'][number];
 /** Instants are epoch milliseconds of the device clock. */
 type TimelineTimes = { legIndex: number; startTime: number; stopTime: number };
 
-export type CanalPassage = { distance: number; travelTimeHours: number; transitTimeHours: number };
+type CanalPassage = { distance: number; travelTimeHours: number; transitTimeHours: number };
 
-export type LegConsumption = { main: number; auxAtSea: number };
+type LegConsumption = { main: number; auxAtSea: number };
 
 export type LegItem = TimelineTimes & {
   type: 'leg';
@@ -53,7 +53,7 @@ export type TimelineSummary = {
 const HOUR_MS = 3_600_000;
 const NO_ITEMS: TimelineItem[] = [];
 
-export const stayHours = (waypoint: Waypoint): number => waypoint.timeAtWaypointHours?.value ?? 0;
+const stayHours = (waypoint: Waypoint): number => waypoint.timeAtWaypointHours?.value ?? 0;
 
 // Hours to sail a distance; a vessel that does not move sails none.
 const sailingHours = (distance: number, speed: number): number => (speed === 0 ? 0 : distance / speed);
@@ -117,7 +117,7 @@ function baseStart(params: RouteParams | undefined, waypoints: Waypoint[]): numb
 }
 
 /** The voyage of the route: a start item and a leg item per leg, then the destination. */
-export function buildRouteTimeline(
+function buildRouteTimeline(
   loading: boolean,
   legs: readonly Leg[],
   waypoints: Waypoint[],
@@ -155,7 +155,7 @@ export const selectRouteTimeline = createRoutingSelector(
   buildRouteTimeline,
 );
 
-export function summariseTimeline(timeline: readonly TimelineItem[]): TimelineSummary {
+function summariseTimeline(timeline: readonly TimelineItem[]): TimelineSummary {
   const summary: TimelineSummary = { totalDistance: 0, totalTime: 0, totalMainConsumption: 0, totalAuxConsumption: 0 };
   for (const item of timeline) {
     if (item.type === 'leg') {
