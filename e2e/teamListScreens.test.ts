@@ -92,7 +92,10 @@ for (const mode of ['light', 'dark'] as const) {
     await screenshot(page, `vessel-list-delete-${mode}`);
     await button(page, 'Confirm').click();
     await page.getByText('Crude tankers to watch', { exact: true }).last().waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Baltic watch', { exact: true }).count(), 0);
+    // The list screen leaves as the lists screen comes back; only a name that stays is a fault.
+    const left = page.getByText('Baltic watch', { exact: true });
+    await left.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    assert.deepEqual(await left.evaluateAll((found) => found.map((element) => element.closest('[aria-label]')?.getAttribute('aria-label') ?? element.tagName)), []);
     assert.deepEqual(consoleErrors, []);
   });
 }
