@@ -96,7 +96,7 @@ test('typing part of a name lists the vessels page by page; a pick opens the map
 test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', async (t) => {
   const { page, consoleErrors } = await openMap('dark');
   if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await page.getByPlaceholder('Search...').fill('rot');
   await page.getByText('Rotterdam', { exact: true }).waitFor({ timeout: 15000 });
@@ -197,7 +197,7 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   const usBunkerPorts = ports.filter((port) => port.countryCode === 'US' && port.bunkeringInfo).map((port) => port.name);
   const otherPorts = ports.filter((port) => !usBunkerPorts.includes(port.name)).map((port) => port.name);
   assert.ok(usBunkerPorts.length >= 2);
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await openFilters(page, 'Port filters');
   await page.getByRole('button', { name: 'Port type' }).click();

@@ -42,6 +42,12 @@ function SearchTabs({ onSwitch }: { onSwitch: (tab: string) => void }) {
 }
 
 describe('Tabs', () => {
+  it('draws named tabs, the focused one selected', () => {
+    renderWithProviders(<SearchTabs onSwitch={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Vessels', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Ports', selected: false })).toBeTruthy();
+  });
+
   it('springs the focused marker in when first shown', () => {
     renderWithProviders(<SearchTabs onSwitch={jest.fn()} />);
     settle();
