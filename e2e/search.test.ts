@@ -207,7 +207,8 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   await page.getByLabel('Search', { exact: true }).fill('united st');
   await page.getByRole('button', { name: /^United States Click/ }).click();
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('button', { name: 'United States' }).waitFor();
+  // The menu's tag, not the rows of the United States of America drawn behind the sheet.
+  await page.getByRole('button', { name: 'United States', exact: true }).waitFor();
   await closeSheet(page);
   await page.getByText(usBunkerPorts[0], { exact: true }).waitFor({ timeout: 15000 });
   const lines = await shownLines(page);
