@@ -84,7 +84,10 @@ export async function signedInApi(jwt: string, query: string, variables?: Record
     },
     body: JSON.stringify({ query, variables }),
   });
-  return ((await response.json()) as { data: Record<string, any> }).data;
+  const body = (await response.json()) as { data?: Record<string, any> | null; errors?: unknown };
+  // A refused call (a token whose session a later sign-in ended, a wrong field) says why, not only "null".
+  if (!body.data) throw new Error(`The API refused ${query.slice(0, 60)}: ${JSON.stringify(body.errors)}`);
+  return body.data;
 }
 
 /** A token pair from the local server's sign-in, as the app would get it. */

@@ -10,6 +10,11 @@ import { decodePng, type Pixels } from './png';
 // The opening camera of the map tab, and the tile size maplibre projects with.
 const OPENING = { center: [10, 30] as const, zoom: 1.5 };
 const TILE = 512;
+// The zoom at which the 5° from the trans-Pacific vessel to 180° span some 60 pixels: the vessel,
+// 180° and the route beyond it all on the screen.
+const DATELINE_ZOOM = 3;
+// The zoom from which the vessels show their icons and name labels.
+const LABELS_ZOOM = 6;
 // A seeded vessel in the eastern Mediterranean, bound for Singapore.
 const CANAL_PIONEER = { imo: 7120029, at: [27.5, 33.6] as const };
 // A seeded vessel in the North Pacific west of 180°, bound for Oakland.
@@ -77,12 +82,49 @@ function worldPixel([lng, lat]: readonly [number, number], zoom: number): [numbe
   return [((lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
 }
 
-/** Where a position shows on the page, for a camera over `center` at `zoom`. */
-async function screenPoint(page: Page, at: readonly [number, number], center: readonly [number, number], zoom: number) {
+/** A camera as the web map reports it once at rest. */
+type Camera = { center: [number, number]; zoom: number; bearing: number; padding: { top: number; right: number; bottom: number; left: number } };
+
+/**
+ * The camera once the map has come to rest, read back from the map: the app moves it on its own
+ * (a selected item's card brings the item into view above itself), so the test asks rather than guesses.
+ */
+async function restingCamera(page: Page, timeout = 20000): Promise<Camera> {
+  const map = page.locator('[data-map-loaded="true"]');
+  const start = Date.now();
+  let last: string | null = null;
+  let since = Date.now();
+  for (;;) {
+    const seen = await map.getAttribute('data-map-camera');
+    if (seen !== last) [last, since] = [seen, Date.now()];
+    // A second at rest: the card's flight can follow the move that brought the item up.
+    else if (seen && Date.now() - since > 1000) return JSON.parse(seen) as Camera;
+    if (Date.now() - start > timeout) throw new Error(`The map did not come to rest: ${seen}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Where a position shows on the page for a camera: its copy of the world nearest the centre, north up. */
+async function screenPoint(page: Page, [lng, lat]: readonly [number, number], { center, zoom, bearing, padding }: Camera) {
+  assert.equal(bearing, 0, 'the map is north up');
   const box = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
-  const [x, y] = worldPixel(at, zoom);
+  const near = lng + 360 * Math.round((center[0] - lng) / 360);
+  const [x, y] = worldPixel([near, lat], zoom);
   const [cx, cy] = worldPixel(center, zoom);
-  return { x: box.x + box.width / 2 + x - cx, y: box.y + box.height / 2 + y - cy };
+  // The camera's centre lies in the middle of the map inside its padding.
+  const middle = { x: box.x + padding.left + (box.width - padding.left - padding.right) / 2, y: box.y + padding.top + (box.height - padding.top - padding.bottom) / 2 };
+  return { x: middle.x + x - cx, y: middle.y + y - cy };
+}
+
+/** Steps the zoom with the map's keys, about the camera's centre, until it is within half a step of `target`. */
+async function zoomByKeys(page: Page, target: number) {
+  await page.locator('canvas.maplibregl-canvas').focus();
+  for (let step = 0; step < 12; step += 1) {
+    const { zoom } = await restingCamera(page);
+    if (Math.abs(zoom - target) <= 0.5) return;
+    await page.keyboard.press(zoom > target ? '-' : '=');
+  }
+  throw new Error(`The zoom did not come to ${target}`);
 }
 
 /** Pixels near a colour within a rectangle of the picture. */
@@ -100,9 +142,7 @@ function countNear({ width, rgba }: Pixels, color: string, area: { x0: number; x
 
 const pictureOf = async (page: Page, name: string) => decodePng(readFileSync(await screenshot(page, name)));
 
-// Skipped until it finds its vessel another way: a click now also raises the selection's map card,
-// which takes the later clicks that zoom the map and moves the camera.
-test.skip("the seeded team's segments and list draw their vessels; a click highlights one with its track and predicted route; a new entity tag reloads the vessels only", async () => {
+test("the seeded team's segments and list draw their vessels; a click highlights one with its track and predicted route; a new entity tag reloads the vessels only", async () => {
   const { page, consoleErrors, features, operations, missingImages } = await openMap('light');
   const vesselRequests = () => features.filter((url) => url.includes('/vessel-features?')).map(requestOf);
   await until('the segment and list sources', () =>
@@ -115,14 +155,25 @@ test.skip("the seeded team's segments and list draw their vessels; a click highl
   assert.ok(portAddresses.length > 0);
   for (const url of portAddresses) assert.match(new URL(url).search, /^\?jwt=[^&]+&request=[^&]+&team=1&version=/);
   const firstTag = new URL(vesselAddresses[0]).searchParams.get('etag');
+  const opening = await restingCamera(page);
+  assert.deepEqual({ center: opening.center.map((degrees) => Math.round(degrees * 1000) / 1000), zoom: opening.zoom }, { center: OPENING.center, zoom: OPENING.zoom });
   await pictureOf(page, 'map-sources-world');
 
-  // Zoomed in round a vessel, its icon and name label show.
-  const vessel = await screenPoint(page, CANAL_PIONEER.at, OPENING.center, OPENING.zoom);
-  for (let step = 0; step < 5; step += 1) {
-    await page.mouse.dblclick(vessel.x, vessel.y);
-    await page.waitForTimeout(700);
+  // Zoomed in round a vessel by the wheel, which keeps the point under the pointer and clicks
+  // nothing on the way (a click would select what lies there), its icon and name label show.
+  const start = await screenPoint(page, CANAL_PIONEER.at, opening);
+  await page.mouse.move(start.x, start.y);
+  let camera = opening;
+  for (let step = 0; camera.zoom < LABELS_ZOOM + 0.5; step += 1) {
+    assert.ok(step < 20, `the wheel zooms in: ${camera.zoom}`);
+    await page.mouse.wheel(0, -240);
+    await page.waitForTimeout(350);
+    if (step % 4 === 3) camera = await restingCamera(page);
   }
+  camera = await restingCamera(page);
+  const vessel = await screenPoint(page, CANAL_PIONEER.at, camera);
+  const box = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+  assert.ok(vessel.x > 40 && vessel.x < box.width - 40 && vessel.y > 120 && vessel.y < box.height - 40, `the vessel at ${JSON.stringify(vessel)} is on the map`);
   await page.waitForTimeout(1500);
   await pictureOf(page, 'map-sources-zoomed');
   // Every vessel icon the features name is in the style's own sprite: nothing stands in for one.
@@ -133,11 +184,16 @@ test.skip("the seeded team's segments and list draw their vessels; a click highl
     vesselRequests().includes(`{"track":{"imo":${CANAL_PIONEER.imo},"from":0,"to":0}}`) && vesselRequests().some((text) => text.includes(`[${CANAL_PIONEER.imo}]`)),
   );
   await until('the predicted route', () => operations.includes('routeToReportedDestination'));
+  // The vessel's card comes up from the bottom and brings the vessel into view above itself.
+  const card = page.getByTestId('expandable-map-card');
+  await card.waitFor({ timeout: 15000 });
+  await restingCamera(page);
   await page.waitForTimeout(2000);
+  const cardTop = (await card.boundingBox())!.y;
   const selected = await pictureOf(page, 'map-sources-selected');
-  const everywhere = { x0: 0, x1: selected.width, y0: 0, y1: selected.height };
-  assert.ok(countNear(selected, VOYAGE, everywhere, 12) > 50, 'the voyage is drawn');
-  assert.ok(countNear(selected, ROUTE.light, everywhere, 12) > 50, 'the predicted route is drawn');
+  const overMap = { x0: 0, x1: selected.width, y0: 0, y1: cardTop };
+  assert.ok(countNear(selected, VOYAGE, overMap, 12) > 50, 'the voyage is drawn');
+  assert.ok(countNear(selected, ROUTE.light, overMap, 12) > 50, 'the predicted route is drawn');
 
   // The server's data moves on: ten minutes on, the probe finds the new tag, and only the vessels reload.
   const before = features.length;
@@ -161,11 +217,10 @@ function fitZoom([lng, lat]: readonly [number, number], half: number, canvas: { 
 }
 
 for (const style of ['light', 'dark'] as const) {
-  // Skipped until it reads the camera back: the picked vessel's map card now moves it off the vessel.
-  test.skip(`on the ${style} style the trans-Pacific vessel's dotted predicted route runs on across 180° without a jump`, async () => {
+  test(`on the ${style} style the trans-Pacific vessel's dotted predicted route runs on across 180° without a jump`, async () => {
     const { page, consoleErrors, features, operations, missingImages } = await openMap(style);
     const vesselRequests = () => features.filter((url) => url.includes('/vessel-features?')).map(requestOf);
-    // Picked in the quick search, the map flies to the vessel (a box of 1° each way) and highlights it.
+    // Picked in the quick search, the map flies to the vessel and highlights it; its card brings it into view above itself.
     await page.getByRole('search', { name: 'Search...' }).click();
     await page.getByPlaceholder('Search...').fill('DATELINE');
     await page.getByRole('button', { name: new RegExp(DATELINE_TRADER.name) }).first().click();
@@ -173,28 +228,30 @@ for (const style of ['light', 'dark'] as const) {
     await until('the highlighted vessel, its track and its predicted route', () =>
       vesselRequests().includes(`{"track":{"imo":${DATELINE_TRADER.imo},"from":0,"to":0}}`) && operations.includes('routeToReportedDestination'),
     );
-    await page.waitForTimeout(3500);
-    // Three zoom levels out round the vessel, 180° lies 5° east of it on the screen.
-    const canvas = page.locator('canvas.maplibregl-canvas');
-    await canvas.focus();
-    for (let step = 0; step < 3; step += 1) {
-      await page.keyboard.press('-');
-      await page.waitForTimeout(800);
-    }
+    const card = page.getByTestId('expandable-map-card');
+    await card.waitFor({ timeout: 15000 });
+    // The card's flight waits for the fit of 1° each way round the vessel, and keeps its zoom.
+    const box = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+    const picked = await restingCamera(page, 30000);
+    assert.ok(Math.abs(picked.zoom - fitZoom(DATELINE_TRADER.at, 1, box)) < 0.05, `the camera rests at zoom ${picked.zoom}`);
+    assert.ok(picked.padding.bottom > 0, 'the card has brought the vessel above itself');
+    // Zoomed about the vessel to where 180° lies 5° east of it on the screen.
+    await zoomByKeys(page, DATELINE_ZOOM);
+    const camera = await restingCamera(page);
     await page.waitForTimeout(2500);
-    const box = (await canvas.boundingBox())!;
-    // The keyboard steps from the nearest whole zoom.
-    const zoom = Math.round(fitZoom(DATELINE_TRADER.at, 1, box)) - 3;
-    const vessel = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const antimeridian = vessel.x + worldPixel([180, 0], zoom)[0] - worldPixel([DATELINE_TRADER.at[0], 0], zoom)[0];
+    const vessel = await screenPoint(page, DATELINE_TRADER.at, camera);
+    const antimeridian = (await screenPoint(page, [180, DATELINE_TRADER.at[1]], camera)).x;
+    const cardTop = (await card.boundingBox())!.y;
     const picture = await pictureOf(page, `map-sources-dateline-${style}`);
-    const route = (x0: number, x1: number, y0 = vessel.y - 150, y1 = vessel.y + 150) => countNear(picture, ROUTE[style], { x0, x1, y0, y1 }, 12);
-    assert.ok(antimeridian < box.x + box.width - 60, `180° at ${antimeridian} is on the screen`);
+    const [top, bottom] = [Math.max(box.y, vessel.y - 150), Math.min(cardTop, vessel.y + 150)];
+    const route = (x0: number, x1: number, y0 = top, y1 = bottom) => countNear(picture, ROUTE[style], { x0, x1, y0, y1 }, 12);
+    assert.ok(vessel.x > box.x + 60 && vessel.y > box.y + 60 && vessel.y < cardTop - 60, `the vessel at ${JSON.stringify(vessel)} is on the map above its card at ${cardTop}`);
+    assert.ok(antimeridian > vessel.x + 30 && antimeridian < box.x + box.width - 60, `180° at ${antimeridian} is on the screen east of the vessel`);
     assert.ok(route(vessel.x, antimeridian) > 10, 'the route leaves the vessel eastwards');
     assert.ok(route(antimeridian + 10, box.x + box.width) > 30, 'the route goes on east of 180°');
     // A jump would run back west across the world at the latitude where the route meets 180°;
     // west of the vessel only its voyage lies, further south.
-    const rows = Array.from({ length: 301 }, (_, i) => vessel.y - 150 + i);
+    const rows = Array.from({ length: Math.round(bottom - top) }, (_, i) => top + i);
     const crossing = rows.filter((y) => route(antimeridian - 4, antimeridian + 4, y, y + 1) > 0);
     assert.ok(crossing.length > 0, 'the route meets 180°');
     const at = crossing[Math.floor(crossing.length / 2)];

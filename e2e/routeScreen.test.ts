@@ -35,7 +35,7 @@ function watchRouteAnswers(page: Page): Alternative[][] {
   return answers;
 }
 
-async function showRoute(page: Page) {
+async function showRoute(page: Page, { answered = true } = {}) {
   await page.getByRole('tab', { name: 'Routing', exact: true }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'From a Port' }).click({ timeout: 15000 });
   await pick(page, 'Rotterdam');
@@ -43,7 +43,7 @@ async function showRoute(page: Page) {
   await pick(page, 'Singapore');
   await page.getByRole('button', { name: 'Show route' }).click({ timeout: 30000 });
   await page.getByTestId('route-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('timeline-row-final').waitFor({ timeout: 30000 });
+  if (answered) await page.getByTestId('timeline-row-final').waitFor({ timeout: 30000 });
 }
 
 test('a route from Rotterdam to Singapore shows its totals from the answer and its voyage', async () => {
@@ -69,6 +69,9 @@ test('a route from Rotterdam to Singapore shows its totals from the answer and i
   await page.mouse.move(195, 844 * 0.25, { steps: 12 });
   await page.mouse.up();
   await page.waitForTimeout(1000);
+  // At the highest snap point the sheet's top lies a fifth of the way down the screen.
+  const raised = await sheet.boundingBox();
+  assert.ok(raised && raised.y > 844 * 0.15 && raised.y < 844 * 0.3, `the sheet's content starts at ${raised?.y}`);
   await screenshot(page, 'route-screen-light-80');
 
   await page.getByRole('button', { name: 'About the total distance' }).click();
@@ -83,4 +86,25 @@ test('the route screen in the dark colour mode', async () => {
   await showRoute(page);
   await page.waitForTimeout(1500);
   await screenshot(page, 'route-screen-dark');
+});
+
+test('opened while the first answer is on its way, the screen shows dashes and fills in by itself', async () => {
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens: await loginTokens() });
+  // Rotterdam alone asks nothing: the first ask is for Rotterdam and Singapore, and it is held.
+  await control('/__test/faults', { operation: 'GetRoute', kind: 'delay', ms: 10000, times: 1 });
+  await showRoute(page, { answered: false });
+
+  const sheet = page.getByTestId('route-summary-sheet');
+  await sheet.getByText('0 Hours', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await sheet.getByText('-', { exact: true }).count(), 3);
+  assert.equal(await page.locator('[data-testid^="timeline-row-"]').count(), 0);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'route-screen-loading');
+
+  await page.getByTestId('timeline-row-final').waitFor({ timeout: 30000 });
+  await sheet.getByText(/^\d+ nm$/).first().waitFor({ timeout: 5000 });
+  assert.equal(await sheet.getByText('-', { exact: true }).count(), 0);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'route-screen-answered');
+  assert.deepEqual(consoleErrors, []);
 });

@@ -6,20 +6,21 @@ import type { Browser, Page } from 'playwright-core';
 import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi } from './browser';
 
 let browser: Browser;
-let jwt: string;
 
 before(async () => {
   browser = await launch();
   await control('/__test/reset', {});
-  jwt = (await loginTokens()).jwt;
 });
 after(() => browser.close());
 
+// A sign-in ends the user's earlier sessions on the same platform, and each page signs in anew: a
+// token kept for the whole file would be refused after the first page. Calls to the API take a fresh
+// token before a page is opened, and the open page's own token while it is open.
 
 /** A word that starts the names of more than a page of seeded vessels, and one such name. */
 async function crowdedNamePart(): Promise<{ part: string; name: string }> {
   const { vesselSearch } = await signedInApi(
-    jwt,
+    (await loginTokens()).jwt,
     'query ($f: VesselSearchFiltersInput!) { vesselSearch(filters: $f, sort: [], first: 500) { edges { node { name } } } }',
     { f: {} },
   );
@@ -53,7 +54,7 @@ async function openMap(mode: 'light' | 'dark') {
     await opened.page.reload();
   }
   await opened.page.locator('[data-map-loaded="true"]').or(opened.page.getByPlaceholder('Search...')).first().waitFor({ timeout: 30000 });
-  return opened;
+  return { ...opened, jwt: tokens.jwt };
 }
 
 /** Presses the map's search bar; false when the map has none. */
@@ -67,9 +68,31 @@ async function pressSearchBar(page: Page): Promise<boolean> {
 
 const NO_SEARCH_BAR = "the map has no search bar to open the quick search from";
 
-test('typing part of a name lists the vessels page by page; a pick opens the map and leaves the search', async (t) => {
+/** The names of the vessels and ports the team saw last, oldest first, asked with the open page's token. */
+async function lastSeenNames(jwt: string): Promise<{ vessels: string[]; ports: string[] }> {
+  const { settings } = (await control('/__test/team-settings?team=1')) as { settings: string | null };
+  const { lastSeen } = JSON.parse(settings ?? '{}') as { lastSeen?: { vessels: number[]; ports: string[] } };
+  const { vesselsByIMOs, getPortsByID } = await signedInApi(
+    jwt,
+    'query ($imos: [Int!]!, $ids: [String!]!) { vesselsByIMOs(imos: $imos) { edges { node { imo name } } } getPortsByID(ids: $ids) { edges { node { id name } } } }',
+    { imos: lastSeen?.vessels ?? [], ids: lastSeen?.ports ?? [] },
+  );
+  const vesselName = new Map((vesselsByIMOs.edges as Array<{ node: { imo: number; name: string } }>).map(({ node }) => [node.imo, node.name]));
+  const portName = new Map((getPortsByID.edges as Array<{ node: { id: string; name: string } }>).map(({ node }) => [node.id, node.name]));
+  return { vessels: (lastSeen?.vessels ?? []).map((imo) => vesselName.get(imo)!), ports: (lastSeen?.ports ?? []).map((id) => portName.get(id)!) };
+}
+
+/** Where the rows of these names stand, top to bottom. */
+const rowOrder = async (page: Page, names: string[]) => {
+  const tops = await Promise.all(names.map(async (name) => (await page.getByText(name, { exact: true }).first().boundingBox())!.y));
+  return [...names].sort((a, b) => tops[names.indexOf(a)] - tops[names.indexOf(b)]);
+};
+
+let pickedVessel = '';
+
+test('typing part of a name lists the vessels page by page; a pick opens the map on its card', async (t) => {
   const { part, name } = await crowdedNamePart();
-  const { page, consoleErrors } = await openMap('light');
+  const { page, consoleErrors, jwt } = await openMap('light');
   if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
   const sent = vesselSearches(page);
   await page.getByText('Recent vessels').waitFor();
@@ -88,13 +111,26 @@ test('typing part of a name lists the vessels page by page; a pick opens the map
   assert.equal(next.first, 40);
 
   // The rows that scrolled out of view are recycled: pick one still shown.
-  await page.getByRole('button', { name: new RegExp(part, 'i') }).first().click();
+  const row = page.getByRole('button', { name: new RegExp(part, 'i') }).first();
+  const rowText = await row.innerText();
+  await row.click();
   await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+  // The card of the map records the vessel it shows as the newest seen: the picked row's.
+  for (let waited = 0; !pickedVessel; waited += 200) {
+    if (waited > 10000) throw new Error('the picked vessel was not recorded as seen');
+    const newest = (await lastSeenNames(jwt)).vessels.at(-1) ?? '';
+    if (newest && rowText.startsWith(newest)) pickedVessel = newest;
+    else await page.waitForTimeout(200);
+  }
+  await page.getByTestId('expandable-map-card').getByText(pickedVessel, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Estimated arrival').or(page.getByText('Unknown').first()).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'search-picked-vessel-light');
   assert.deepEqual(consoleErrors, []);
 });
 
-test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', async (t) => {
-  const { page, consoleErrors } = await openMap('dark');
+test('on the ports tab "rot" finds Rotterdam; the picked port opens the map on its card', async (t) => {
+  const { page, consoleErrors, jwt } = await openMap('dark');
   if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
   await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
@@ -103,7 +139,33 @@ test('on the ports tab "rot" finds Rotterdam; the picked port opens the map', as
   await screenshot(page, 'search-ports-dark');
   await page.getByRole('button', { name: /Rotterdam/ }).click();
   await page.getByPlaceholder('Search...').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('expandable-map-card').getByText('Rotterdam', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Netherlands', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
   await screenshot(page, 'search-picked-port-dark');
+  for (let waited = 0; (await lastSeenNames(jwt)).ports.at(-1) !== 'Rotterdam'; waited += 200) {
+    if (waited > 10000) throw new Error('Rotterdam was not recorded as seen');
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('opened again, the quick search lists the picked vessel and port first among the recent ones', async (t) => {
+  if (!pickedVessel) return t.skip('no vessel was picked before');
+  const { page, consoleErrors, jwt } = await openMap('dark');
+  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  const { vessels, ports } = await lastSeenNames(jwt);
+  await page.getByText('Recent vessels').waitFor();
+  await page.getByText(pickedVessel, { exact: true }).first().waitFor({ timeout: 15000 });
+  const newestFirst = [...vessels].reverse();
+  assert.equal(newestFirst[0], pickedVessel);
+  assert.deepEqual(await rowOrder(page, newestFirst), newestFirst);
+  await screenshot(page, 'search-recent-vessels-dark');
+  await page.getByRole('tab', { name: 'Ports' }).click();
+  await page.getByText('Recent ports').waitFor();
+  await page.getByText('Rotterdam', { exact: true }).first().waitFor({ timeout: 15000 });
+  assert.equal([...ports].reverse()[0], 'Rotterdam');
+  await screenshot(page, 'search-recent-ports-dark');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -207,7 +269,7 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   await page.getByLabel('Search', { exact: true }).fill('united st');
   await page.getByRole('button', { name: /^United States Click/ }).click();
   await page.getByRole('button', { name: 'Save' }).click();
-  // The menu's tag, not the rows of the United States of America drawn behind the sheet.
+  // The rows behind the sheet read out their countries too ("Los Angeles United States of America").
   await page.getByRole('button', { name: 'United States', exact: true }).waitFor();
   await closeSheet(page);
   await page.getByText(usBunkerPorts[0], { exact: true }).waitFor({ timeout: 15000 });

@@ -31,6 +31,23 @@ async function openApp(tokens: TokenPair, { path = '/', mode = 'light' }: { path
   return { ...opened, features };
 }
 
+/** The deleted list's screen leaves as the lists screen comes back; only a name that stays is a fault. */
+async function untilGone(page: Page, name: string) {
+  const left = page.getByText(name, { exact: true });
+  await left.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  const where = await left.evaluateAll((found) =>
+    found.map((element) => {
+      const path: string[] = [];
+      for (let node: Element | null = element; node && path.length < 40; node = node.parentElement) {
+        const label = node.getAttribute('aria-label') ?? node.getAttribute('data-testid');
+        if (label) path.push(label);
+      }
+      return path.join(' < ');
+    }),
+  );
+  assert.deepEqual(where, []);
+}
+
 /** The header map asks for the list's members: every one of them in one request. */
 async function untilMapAsksFor(features: string[], members: Array<string | number>) {
   const started = Date.now();
@@ -92,7 +109,7 @@ for (const mode of ['light', 'dark'] as const) {
     await screenshot(page, `vessel-list-delete-${mode}`);
     await button(page, 'Confirm').click();
     await page.getByText('Crude tankers to watch', { exact: true }).last().waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Baltic watch', { exact: true }).count(), 0);
+    await untilGone(page, 'Baltic watch');
     assert.deepEqual(consoleErrors, []);
   });
 }
@@ -136,6 +153,6 @@ test('a port list is made from a port, filled, its activity opened, renamed, tri
   await button(page, 'Delete').click();
   await button(page, 'Confirm').click();
   await page.getByText('North Sea hubs', { exact: true }).last().waitFor({ timeout: 15000 });
-  assert.equal(await page.getByText('Two hubs', { exact: true }).count(), 0);
+  await untilGone(page, 'Two hubs');
   assert.deepEqual(consoleErrors, []);
 });

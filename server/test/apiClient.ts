@@ -15,9 +15,13 @@ export async function signedInClient(server: RunningServer, email = 'demo@kestro
     }),
   });
   const { jwt } = ((await response.json()) as Answer).data!.login as { jwt: string };
-  return async (query: string, { variables, team = '1' }: { variables?: Record<string, unknown>; team?: string | null } = {}) => {
+  // The operation is named as the app's client names it when a test steers that operation (a fault).
+  return async (
+    query: string,
+    { variables, team = '1', operationName }: { variables?: Record<string, unknown>; team?: string | null; operationName?: string } = {},
+  ) => {
     const headers: Record<string, string> = { ...APP_HEADERS, authorization: `Bearer ${jwt}`, ...(team === null ? {} : { 'x-team': team }) };
-    const answer = await fetch(`${server.apiUrl}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query, variables }) });
+    const answer = await fetch(`${server.apiUrl}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query, variables, operationName }) });
     return (await answer.json()) as Answer;
   };
 }

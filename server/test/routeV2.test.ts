@@ -36,7 +36,11 @@ type Alternative = {
   legs: Array<{
     totalDistanceNm: number;
     edges: Array<{ from: { lat: number; lng: number }; to: { lat: number; lng: number } }>;
-    walkedConstraints: Array<{ constraintInfo: { id: string }; segments: Array<{ startPtIdx: number; endPtIdx: number }> }>;
+    walkedConstraints: Array<{
+      constraintInfo: { id: string };
+      segments: Array<{ startPtIdx: number; endPtIdx: number }>;
+      transitTimeHours: { value: number; source: string } | null;
+    }>;
   }>;
 };
 
@@ -57,7 +61,7 @@ const MED = { id: 'vessel', resource: 'VESSEL', coordinates: { lng: 27.5, lat: 3
 const NEO_PANAMAX = { loa: 366, beam: 51, draft: 15.5, ktm: null };
 
 async function route(variables: Record<string, unknown>) {
-  const answer = await call(ROUTE, { variables: { constraints: NEO_PANAMAX, ...variables } });
+  const answer = await call(ROUTE, { variables: { constraints: NEO_PANAMAX, ...variables }, operationName: 'GetRoute' });
   return answer.data?.routeV2 as { __typename: string; reason?: string; routeAlternatives?: Alternative[] };
 }
 
@@ -78,6 +82,7 @@ describe('GetRoute', () => {
     const { startPtIdx, endPtIdx } = suezLeg.walkedConstraints[0].segments[0];
     assert.ok(startPtIdx >= 0 && endPtIdx <= suezLeg.edges.length && startPtIdx < endPtIdx);
     assert.ok(suezLeg.edges[startPtIdx].from.lat > 29 && suezLeg.edges[startPtIdx].from.lat < 32);
+    assert.deepEqual(suezLeg.walkedConstraints[0].transitTimeHours, { value: 12, source: 'REGISTERED' });
     const sum = main.legs.reduce((total, leg) => total + leg.totalDistanceNm, 0);
     assert.ok(Math.abs(main.totalDistanceNm - sum) < 0.2);
     assert.ok(around.totalDistanceNm > main.totalDistanceNm + 3000);
@@ -104,6 +109,20 @@ describe('GetRoute', () => {
   test('a route through the North Sea walks its emission zone', async () => {
     const answer = await route({ waypoints: [at('NLRTM'), at('GBFXT')] });
     assert.equal(answer.routeAlternatives![0].walkedZones[0]?.zoneID, 'NORTH_SEA_BALTIC_ECA');
+  });
+
+  test('a delay asked by a test holds the next answers that long, then gives them in full', async () => {
+    await control(server, 'faults', { operation: 'GetRoute', kind: 'delay', ms: 600, times: 1 });
+    const timed = async () => {
+      const started = Date.now();
+      const answer = await route({ waypoints: [at('NLRTM'), at('SGSIN')] });
+      return { ms: Date.now() - started, answer };
+    };
+    const held = await timed();
+    assert.ok(held.ms >= 600, `answered after ${held.ms} ms`);
+    const next = await timed();
+    assert.ok(next.ms < 600, `answered after ${next.ms} ms`);
+    assert.deepEqual(held.answer, next.answer);
   });
 
   test('too few waypoints, and bad positions', async () => {

@@ -54,7 +54,7 @@ describe('SeaRouteEngine', () => {
         constraintInfo: { id: 'SUEZ_CANAL', name: 'Suez Canal', constraintType: 'CANAL' },
         segments: [{ startPtIdx: 1, endPtIdx: 2 }],
         constraintLimits: { isIce: false, maxLOA: null, maxDraft: 20.1, maxBeam: 77.5 },
-        transitTimeHours: { value: 14, source: 'DEFAULT' },
+        transitTimeHours: { value: 12, source: 'REGISTERED' },
       },
     ]);
   });

@@ -7,16 +7,17 @@ export type Canal = {
   maxLOA: number | null;
   maxBeam: number | null;
   maxDraft: number | null;
-  /** Hours from one end to the other, queueing included. */
-  transitHours: number;
+  /** Hours from one end to the other, queueing included, and whether the canal's authority registered that figure. */
+  transitTime: { value: number; source: 'DEFAULT' | 'REGISTERED' };
 };
 
 // Published limits of the locks and channels: the new Panama locks, the Suez Canal's draught
-// limit for the widest ships, and the Kiel Canal's largest ships.
+// limit for the widest ships, and the Kiel Canal's largest ships. Only the Suez Canal's transit
+// time is a registered figure (the convoy's passage); the others are our own estimates.
 export const CANALS: readonly Canal[] = [
-  { id: 'SUEZ_CANAL', name: 'Suez Canal', maxLOA: null, maxBeam: 77.5, maxDraft: 20.1, transitHours: 14 },
-  { id: 'PANAMA_CANAL', name: 'Panama Canal', maxLOA: 366, maxBeam: 51.25, maxDraft: 15.2, transitHours: 10 },
-  { id: 'KIEL_CANAL', name: 'Kiel Canal', maxLOA: 235, maxBeam: 32.5, maxDraft: 7, transitHours: 8 },
+  { id: 'SUEZ_CANAL', name: 'Suez Canal', maxLOA: null, maxBeam: 77.5, maxDraft: 20.1, transitTime: { value: 12, source: 'REGISTERED' } },
+  { id: 'PANAMA_CANAL', name: 'Panama Canal', maxLOA: 366, maxBeam: 51.25, maxDraft: 15.2, transitTime: { value: 10, source: 'DEFAULT' } },
+  { id: 'KIEL_CANAL', name: 'Kiel Canal', maxLOA: 235, maxBeam: 32.5, maxDraft: 7, transitTime: { value: 8, source: 'DEFAULT' } },
 ];
 
 /** The vessel's dimensions in metres, as far as they are known. */

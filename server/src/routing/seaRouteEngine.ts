@@ -49,7 +49,7 @@ type CanalWalk = {
   constraintInfo: { id: string; name: string; constraintType: 'CANAL' };
   segments: PointRange[];
   constraintLimits: { isIce: boolean; maxLOA: number | null; maxDraft: number | null; maxBeam: number | null };
-  transitTimeHours: { value: number; source: 'DEFAULT' };
+  transitTimeHours: Canal['transitTime'];
 };
 
 export type RouteRequest = {
@@ -193,7 +193,7 @@ export class SeaRouteEngine {
       constraintInfo: { id: canal.id, name: canal.name, constraintType: 'CANAL' },
       segments: pointRanges(indices),
       constraintLimits: { isIce: false, maxLOA: canal.maxLOA, maxDraft: canal.maxDraft, maxBeam: canal.maxBeam },
-      transitTimeHours: { value: canal.transitHours, source: 'DEFAULT' },
+      transitTimeHours: { ...canal.transitTime },
     }));
     const walkedZones: ZoneWalk[] = EMISSION_ZONES.flatMap((zone) => {
       const inside = edges.flatMap(({ from, to }, i) => (insideZone(midpoint(from, to), zone) ? [i] : []));

@@ -4,15 +4,15 @@ import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Alert, Divider, GridLayout, SLIDE_UP_SHEET_MAX_INNER_HEIGHT, Text, useNavigationTheme } from '@/ui';
 
-import { MapLayers, MapStyles, type MapLayerKey, type MapStyle } from '../constants';
+import { MapLayers, type MapLayerKey, type MapStyle } from '../constants';
 import { logEventFailure } from '../screen/logEventFailure';
 import { useMapLayers } from '../screen/useMapLayers';
 import { useMapStyle } from '../styles/useMapStyle';
 
 import { MapIllustrations } from './MapIllustrations';
 import { MapStyleItem } from './MapStyleItem';
+import { MapStyleTiles } from './MapStyleTiles';
 
-const STYLE_KEYS = Object.keys(MapStyles) as MapStyle[];
 const LAYER_KEYS = Object.keys(MapLayers) as MapLayerKey[];
 
 /** Picks the base-map style and switches the area overlays, each a picture tile. */
@@ -38,19 +38,7 @@ export function MapStylesMenu({ setActiveMapStyle }: { setActiveMapStyle: (style
       <Divider space="large" style={styles.firstDivider}>
         <Text>{translate('map.styles.mapStyle')}</Text>
       </Divider>
-      <GridLayout
-        cols={3}
-        size="small"
-        data={STYLE_KEYS}
-        renderItem={(style) => (
-          <MapStyleItem
-            title={MapStyles[style].name}
-            imageSource={MapIllustrations.styles[style]}
-            selected={style === activeMapStyle}
-            onPress={() => pickStyle(style)}
-          />
-        )}
-      />
+      <MapStyleTiles activeMapStyle={activeMapStyle} onPick={pickStyle} />
       <Divider space="large">
         <Text>{translate('map.styles.mapLayers')}</Text>
       </Divider>

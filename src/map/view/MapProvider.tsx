@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import type { CameraRef, MapViewRef, Position } from '@/platform/map';
 
-import { fitTo as fitCamera, flyTo as flyCamera, type FlyToOptions } from './cameraMoves';
+import { cameraMoves, type CameraMoves, type FlyToOptions } from './cameraMoves';
 import { MapContext, type MapQueries } from './MapContext';
 
 /** One screen's map: its view and camera, the two camera moves and whether the map is loading. */
@@ -37,11 +37,12 @@ export function MapProvider({ children }: PropsWithChildren) {
     }),
     [],
   );
-  const flyTo = useCallback((options: FlyToOptions) => flyCamera(cameraRef.current, options), []);
-  const fitTo = useCallback(
-    (points: Position[], padding?: number, duration?: number) => fitCamera(cameraRef.current, points, padding, duration),
-    [],
-  );
+  // Made on the first move: the moves reach the camera through its reference when called.
+  const moves = useRef<CameraMoves | null>(null);
+  const movesOf = useCallback(() => (moves.current ??= cameraMoves(() => cameraRef.current)), []);
+  const flyTo = useCallback((options: FlyToOptions) => movesOf().flyTo(options), [movesOf]);
+  const fitTo = useCallback((points: Position[], padding?: number, duration?: number) => movesOf().fitTo(points, padding, duration), [movesOf]);
+  useEffect(() => () => moves.current?.cancel(), []);
 
   const value = useMemo(
     () => ({

@@ -9,27 +9,66 @@ export type FlyToOptions = {
   padding?: Partial<CameraPadding>;
 };
 
+export type CameraMoves = {
+  flyTo(options: FlyToOptions): void;
+  fitTo(points: Position[], padding?: number, duration?: number): void;
+  /** Drops a fly still waiting for a fit, as the map goes. */
+  cancel(): void;
+};
+
 const FIT_PADDING = 80;
 const FIT_DURATION_MS = 3000;
 
-/** Fits the camera to the box around the points; fewer than two points leave it where it is. */
-export function fitTo(camera: CameraRef | null, points: Position[], padding = FIT_PADDING, duration = FIT_DURATION_MS): void {
-  if (points.length < 2 || !camera) return;
-  let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
-  for (const [longitude, latitude] of points) {
-    east = Math.max(east, longitude);
-    west = Math.min(west, longitude);
-    north = Math.max(north, latitude);
-    south = Math.min(south, latitude);
-  }
-  camera.fitBounds([east, north], [west, south], padding, duration);
-}
+/**
+ * The camera moves of one map, reaching the camera bound at the time of the call.
+ *
+ * A fly that keeps the zoom, asked for while a fit runs, waits for the fit to end: started at
+ * once it would stop the fit wherever it is, and the camera would keep a zoom on the way (an item
+ * opened on the map is fitted into view, then its card brings it above itself, at the fitted zoom).
+ * Any later move drops a fly still waiting.
+ */
+export function cameraMoves(camera: () => CameraRef | null): CameraMoves {
+  let fitEnds = 0;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    clearTimeout(waiting);
+    waiting = undefined;
+  };
 
-/** With a zoom, fits the box of that size around the point; without one (or 0), flies there at the current zoom. */
-export function flyTo(camera: CameraRef | null, { coordinates, duration, zoom, padding }: FlyToOptions): void {
-  if (zoom) {
-    fitTo(camera, coordsToBoundingBox(coordinates, zoom), FIT_PADDING, duration ?? FIT_DURATION_MS);
-    return;
-  }
-  camera?.setCamera({ centerCoordinate: coordinates, padding, animationDuration: duration, animationMode: 'flyTo' });
+  const fitTo = (points: Position[], padding = FIT_PADDING, duration = FIT_DURATION_MS) => {
+    const bound = camera();
+    if (points.length < 2 || !bound) return;
+    cancel();
+    let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
+    for (const [longitude, latitude] of points) {
+      east = Math.max(east, longitude);
+      west = Math.min(west, longitude);
+      north = Math.max(north, latitude);
+      south = Math.min(south, latitude);
+    }
+    fitEnds = Date.now() + duration;
+    bound.fitBounds([east, north], [west, south], padding, duration);
+  };
+
+  /** With a zoom, fits the box of that size around the point; without one (or 0), flies there at the current zoom. */
+  const flyTo = ({ coordinates, duration, zoom, padding }: FlyToOptions) => {
+    if (zoom) {
+      fitTo(coordsToBoundingBox(coordinates, zoom), FIT_PADDING, duration ?? FIT_DURATION_MS);
+      return;
+    }
+    if (!camera()) return;
+    cancel();
+    const fly = () => camera()?.setCamera({ centerCoordinate: coordinates, padding, animationDuration: duration, animationMode: 'flyTo' });
+    const fitLeft = fitEnds - Date.now();
+    if (fitLeft <= 0) {
+      fly();
+      return;
+    }
+    waiting = setTimeout(() => {
+      waiting = undefined;
+      fly();
+    }, fitLeft);
+  };
+
+  return { flyTo, fitTo, cancel };
 }

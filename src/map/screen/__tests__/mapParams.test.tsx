@@ -40,6 +40,12 @@ it('opening the map on a port flies there and selects it; one it cannot find is 
   await act(() => jest.advanceTimersByTimeAsync(0));
   // The handler fits the port's box; the port's card then brings it above itself at that zoom.
   expect(mapFake.cameraCalls[0]).toEqual({ method: 'fitBounds', args: [[expect.closeTo(4.13), expect.closeTo(52.03)], [expect.closeTo(3.97), expect.closeTo(51.87)], 80, 3000] });
+  // Started at once, the card's flight would stop the fit on its way and keep a zoom it passed through.
+  expect(mapFake.cameraCalls).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(mapFake.cameraCalls.slice(1)).toEqual([
+    { method: 'setCamera', args: [expect.objectContaining({ centerCoordinate: [4.05, 51.95], animationMode: 'flyTo', padding: expect.objectContaining({ paddingBottom: expect.any(Number) }) })] },
+  ]);
   const calls = mapFake.cameraCalls.length;
   expect(JSON.parse(SessionStorage.getItem(SessionKeys.SelectedMapItems)!)).toEqual({ __typename: 'port', data: { locode: 'NLRTM' } });
 

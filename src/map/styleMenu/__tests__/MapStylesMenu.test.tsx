@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { LocalStorage, StorageKeys } from '@/core/storage';
-import { MapIllustrations, MapStylesMenu, useMapStyle, type MapStyle } from '@/map';
+import { MapStylesMenu, useMapStyle, type MapStyle } from '@/map';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { mockApiClient } from '@test/apiMock';
+
+import { MapIllustrations } from '../MapIllustrations';
 import { renderWithProviders } from '@test/render';
 
 // The map screen's own setter: it stores the style, as the menu's caller does.

@@ -59,6 +59,55 @@ describe('fitTo', () => {
   });
 });
 
+describe('a fly that keeps the zoom after a fit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const padding = { paddingBottom: 300 };
+  const fly = { method: 'setCamera', args: [{ centerCoordinate: [10, 30], padding, animationDuration: 1000, animationMode: 'flyTo' }] };
+
+  it('waits for the fit to end, so the camera keeps the zoom the fit comes to', () => {
+    const map = drawnMap();
+    act(() => {
+      map.current.flyTo({ coordinates: [10, 30], zoom: 'medium', duration: 2000 });
+      jest.advanceTimersByTime(500);
+      map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding });
+    });
+    expect(mapFake.cameraCalls.map(({ method }) => method)).toEqual(['fitBounds']);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(mapFake.cameraCalls).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mapFake.cameraCalls[1]).toEqual(fly);
+    // Once the fit is over, a fly starts at once.
+    act(() => map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding }));
+    expect(mapFake.cameraCalls).toEqual([mapFake.cameraCalls[0], fly, fly]);
+  });
+
+  it.each([
+    ['a later fit', (map: ReturnType<typeof drawnMap>) => map.current.fitTo([[0, 0], [1, 1]], 80, 100)],
+    ['a later fly', (map: ReturnType<typeof drawnMap>) => map.current.flyTo({ coordinates: [20, 40], zoom: 'far', duration: 100 })],
+  ])('is dropped by %s', (_, move) => {
+    const map = drawnMap();
+    act(() => {
+      map.current.fitTo([[0, 0], [1, 1]]);
+      map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding });
+      move(map);
+      jest.advanceTimersByTime(5000);
+    });
+    expect(mapFake.cameraCalls.map(({ method }) => method)).toEqual(['fitBounds', 'fitBounds']);
+  });
+
+  it('is dropped when the map goes', () => {
+    const view = renderMap(<BaseMap />);
+    act(() => {
+      view.map.current.fitTo([[0, 0], [1, 1]]);
+      view.map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding });
+    });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mapFake.cameraCalls.map(({ method }) => method)).toEqual(['fitBounds']);
+  });
+});
+
 describe('the map context', () => {
   it('moves nothing while no map is drawn', () => {
     const { map } = renderMap(null);

@@ -41,6 +41,15 @@ function applyGestures(map: MapLibreMap, { zoomEnabled = true, scrollEnabled = t
   toggle(map.touchPitch, pitchEnabled);
 }
 
+/**
+ * Where the camera came to rest, on the map's element: a browser test reads it back to find
+ * positions on the screen, as the camera's moves are the app's to choose.
+ */
+function writeCamera(map: MapLibreMap, element: HTMLElement) {
+  const { lng, lat } = map.getCenter();
+  element.dataset.mapCamera = JSON.stringify({ center: [lng, lat], zoom: map.getZoom(), bearing: map.getBearing(), padding: map.getPadding() });
+}
+
 // A press goes to the topmost pressable source with features under the finger, else to the map.
 function handlePress({ map, model }: WebMap, event: MapMouseEvent, onPress: MapViewProps['onPress']) {
   const { point, lngLat } = event;
@@ -103,7 +112,11 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     map.once('load', () => {
       element.dataset.mapLoaded = 'true';
       performance.mark(FIRST_MAP_FRAME_MARK);
+      writeCamera(map, element);
     });
+    // Taken down while the camera moves, so a reader never takes a passing view for where it rests.
+    map.on('movestart', () => delete element.dataset.mapCamera);
+    map.on('moveend', () => writeCamera(map, element));
     map.on('error', ({ error }) => {
       reportMapMessage({ level: 'error', tag: 'maplibre', message: error?.message ?? 'unknown map error' });
       if (!loadingMap.current) return;

@@ -2,10 +2,12 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { FeatureCollection } from 'geojson';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
+import { trackColors } from '@/core/colors';
 import { WaypointType } from '@/core/schema';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -66,8 +68,11 @@ const answer = (...distances: number[]): SingleRouteV2[] => [
 
 const send = (type: string, payload: unknown) => act(() => dispatch?.({ type, payload, index: 0 } as Parameters<RoutingDispatch>[0]));
 
+let dispatchedWaypoints: Array<{ id: string; resourceID: string }> = [];
 function addWaypoint(resource: WaypointType, resourceID: string, coordinates: [number, number]) {
-  act(() => dispatch?.({ type: 'waypoint_push', payload: { routeIndex: 0, id: WaypointGUID(), resource, resourceID, coordinates } }));
+  const id = WaypointGUID();
+  dispatchedWaypoints.push({ id, resourceID });
+  act(() => dispatch?.({ type: 'waypoint_push', payload: { routeIndex: 0, id, resource, resourceID, coordinates } }));
 }
 
 const settle = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -81,6 +86,21 @@ const totalTexts = () => {
     .map((text) => text.props.children as string);
 };
 const rows = () => screen.queryAllByTestId(/^timeline-row-/).map((row) => row.props.testID as string);
+const rowTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/nm$|Hours?$|Days?$|mt \(Main\)$|mt \(Aux\)$|^-$/)
+    .map((text) => text.props.children as string);
+
+/** What the route's two map sources hold: the line's legs and the waypoint circles, each with its colours. */
+function routeDrawing() {
+  const shapes = [...mapFake.sources].filter(([id]) => id.startsWith('route-'));
+  const shape = (pattern: RegExp) => {
+    const found = shapes.find(([id]) => pattern.test(id))?.[1];
+    const features = found?.kind === 'shape' ? (found.props.shape as FeatureCollection).features : [];
+    return { count: features.length, colors: [...new Set(features.map((feature) => feature.properties?.color as string))] };
+  };
+  return { line: shape(/-track-source$/), circles: shape(/-waypoints$/) };
+}
 
 async function openRoute() {
   const api = mockApiClient({ PostUserEvent: { data: { postUserEvent: true } } });
@@ -97,6 +117,15 @@ async function openRoute() {
   return api;
 }
 
+/** The screen over a route of two ports whose answer is one leg of `distance`. */
+async function openTwoPortRoute(distance: number, [from, to] = ['NLRTM', 'SGSIN']) {
+  await openRoute();
+  addWaypoint(WaypointType.Port, from, [4.05, 51.95]);
+  addWaypoint(WaypointType.Port, to, [103.8, 1.26]);
+  send('get_route_push', { route: answer(distance) });
+  await settle();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   const { jwt, refresh } = liveSession();
@@ -106,10 +135,12 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   dispatch = null;
+  dispatchedWaypoints = [];
   await removeTokensFromStorage();
   await LocalStorage.removeItem(StorageKeys.activeTeamID);
   await LocalStorage.removeItem(StorageKeys.reviewRequestorWeight);
   await LocalStorage.removeItem(StorageKeys.mapStyle);
+  await LocalStorage.removeItem(StorageKeys.mapLayers);
 });
 
 describe('the route screen', () => {
@@ -123,6 +154,7 @@ describe('the route screen', () => {
     expect(totals()).toHaveLength(4);
     expect(totalTexts()).toEqual(['-', '0 Hours', '-', '-']);
     expect(rows()).toEqual([]);
+    expect(routeDrawing()).toMatchObject({ line: { count: 0 }, circles: { count: 3 } });
 
     send('get_route_push', { route: answer(400, 450) });
     send('get_route_loading', false);
@@ -131,6 +163,56 @@ describe('the route screen', () => {
     // The free point has no row: its two legs show as one.
     expect(rows()).toEqual(['timeline-row-port', 'timeline-row-leg', 'timeline-row-final']);
     expect(screen.getAllByTestId('timeline-marker-line')).toHaveLength(2);
+  });
+
+  it('reads a leg of nothing as 0 in its row, while the totals read dashes', async () => {
+    await openTwoPortRoute(0, ['NLRTM', 'NLRTM']);
+    expect(totalTexts()).toEqual(['-', '0 Hours', '-', '-']);
+    expect(rowTexts('timeline-row-leg')).toEqual(['0 nm', '0 Hours', '0 mt (Main)', '0 mt (Aux)']);
+  });
+
+  it('keeps drawing the held answer after two waypoints went with failed queries, until a good answer comes', async () => {
+    const api = await openRoute();
+    addWaypoint(WaypointType.Port, 'NLRTM', [4.05, 51.95]);
+    addWaypoint(WaypointType.Port, 'GRPIR', [23.6, 37.94]);
+    addWaypoint(WaypointType.Port, 'AEJEA', [55.06, 25.01]);
+    addWaypoint(WaypointType.Port, 'SGSIN', [103.8, 1.26]);
+    send('get_route_push', { route: answer(100, 200, 300) });
+    await settle();
+    expect(rows()).toHaveLength(7);
+
+    const asked = api.sent.filter((operation) => operation.name === 'GetRoute').length;
+    for (const locode of ['GRPIR', 'AEJEA']) {
+      const id = dispatchedWaypoints.find((added) => added.resourceID === locode)!.id;
+      act(() => dispatch?.({ type: 'waypoint_remove', payload: { routeIndex: 0, id } }));
+      await settle();
+    }
+    // Both asks failed (no answer is served here): the three legs are held for two waypoints.
+    expect(api.sent.filter((operation) => operation.name === 'GetRoute').length).toBeGreaterThan(asked);
+    // The third leg starts at a waypoint that is gone: it is left out, and the screen still draws.
+    expect(rows()).toEqual(['timeline-row-port', 'timeline-row-leg', 'timeline-row-port', 'timeline-row-leg', 'timeline-row-final']);
+    expect(totalTexts()[0]).toBe('300 nm');
+    expect(routeDrawing()).toMatchObject({ line: { count: 3 }, circles: { count: 2 } });
+
+    send('get_route_push', { route: answer(8000) });
+    await settle();
+    expect(rows()).toEqual(['timeline-row-port', 'timeline-row-leg', 'timeline-row-final']);
+    expect(totalTexts()[0]).toBe('8000 nm');
+    expect(routeDrawing().line.count).toBe(1);
+  });
+
+  it('drops the area layers on the satellite style and draws the route in its colour', async () => {
+    await LocalStorage.setItem(StorageKeys.mapLayers, JSON.stringify(['canals']));
+    await openTwoPortRoute(8000);
+    expect(mapFake.layers.has('canals-and-waterways-layer')).toBe(true);
+    expect(routeDrawing()).toEqual({ line: { count: 1, colors: [trackColors.light] }, circles: { count: 2, colors: [trackColors.light] } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Map style and layers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Satellite' }));
+    await settle();
+    expect(mapFake.layers.has('canals-and-waterways-layer')).toBe(false);
+    expect(routeDrawing()).toEqual({ line: { count: 1, colors: [trackColors.satellite] }, circles: { count: 2, colors: [trackColors.satellite] } });
   });
 
   it('explains the distance total in the sheet', async () => {
@@ -157,11 +239,7 @@ describe('the route screen', () => {
   });
 
   it('draws the route line and its waypoint circles, leaving the camera at the world view', async () => {
-    await openRoute();
-    addWaypoint(WaypointType.Port, 'NLRTM', [4.05, 51.95]);
-    addWaypoint(WaypointType.Port, 'SGSIN', [103.8, 1.26]);
-    send('get_route_push', { route: answer(8000) });
-    await settle();
+    await openTwoPortRoute(8000);
     const mounted = [...mapFake.sources.keys()];
     expect(mounted.filter((id) => id.startsWith('route-'))).toEqual([
       expect.stringMatching(/^route-track-route-.*-track-source$/),

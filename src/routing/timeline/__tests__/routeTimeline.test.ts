@@ -50,6 +50,16 @@ function routed(waypoints: Waypoint[], legs: Leg[] | null, fields: Partial<Route
   });
 }
 
+function readTotals(summary: ReturnType<typeof selectRouteTimelineSummary>) {
+  const texts = renderHook(() => useTimelineTexts()).result.current;
+  return [
+    texts.distance(summary.totalDistance),
+    texts.time(summary.totalTime),
+    texts.mainConsumption(summary.totalMainConsumption),
+    texts.auxConsumption(summary.totalAuxConsumption),
+  ];
+}
+
 const types = (timeline: TimelineItem[]) => timeline.map((item) => item.type);
 const legOf = (timeline: TimelineItem[], index = 0) => timeline.filter((item) => item.type === 'leg')[index] as Extract<TimelineItem, { type: 'leg' }>;
 const canal = (startPtIdx: number, endPtIdx: number, transit?: number): Leg['walkedConstraints'][number] => ({
@@ -81,7 +91,8 @@ describe('the voyage timeline', () => {
   });
 
   it('sails a vessel-to-port leg at the ballast defaults', () => {
-    const timeline = selectRouteTimeline(routed([vessel, rotterdam], [leg(100)]));
+    const state = routed([vessel, rotterdam], [leg(100)]);
+    const timeline = selectRouteTimeline(state);
     expect(types(timeline)).toEqual(['vessel', 'leg', 'final']);
     expect(timeline[0]).toMatchObject({ imo: '9000194', legIndex: 0, startTime: START, stopTime: START });
     const sailed = legOf(timeline);
@@ -90,6 +101,7 @@ describe('the voyage timeline', () => {
     expect(sailed.consumption.main).toBeCloseTo(7.44, 2);
     expect(sailed.consumption.auxAtSea).toBeCloseTo(0.744, 3);
     expect(timeline[2]).toMatchObject({ type: 'final', legIndex: 1, locode: 'NLRTM', startTime: sailed.stopTime, stopTime: sailed.stopTime });
+    expect(readTotals(selectRouteTimelineSummary(state))).toEqual(['100 nm', '7 Hours', '7 mt (Main)', '1 mt (Aux)']);
   });
 
   it('takes the laden figures for a leg that starts laden', () => {
@@ -123,7 +135,7 @@ describe('the voyage timeline', () => {
   it('sails nothing at speed 0, so a leg takes its canal transits alone', () => {
     const params = getInitialRouteParams();
     const still = { value: 0, source: ValueSource.Local };
-    const state = routed([rotterdam, singapore], [leg(1000, { edges: equatorEdges(500, 500), walkedConstraints: [canal(0, 1)] , }), ], {
+    const state = routed([rotterdam, singapore], [leg(1000, { edges: equatorEdges(500, 500), walkedConstraints: [canal(0, 1)] })], {
       routeParams: { ...params, speed: { laden: still, ballast: still } },
     });
     const sailed = legOf(selectRouteTimeline(state));
@@ -218,6 +230,7 @@ describe('the texts of the totals', () => {
     ['distance', 0, '0 nm'],
     ['time', 30, '1 Day 6 Hours'],
     ['time', 48, '2 Days'],
+    ['time', 1, '1 Hour'],
     ['time', 0, '0 Hours'],
     ['mainConsumption', 63.24, '63 mt (Main)'],
     ['auxConsumption', 6.5, '7 mt (Aux)'],
@@ -228,13 +241,6 @@ describe('the texts of the totals', () => {
 
   it('reads a single 850 nm leg at the ballast defaults as its totals', () => {
     const summary = selectRouteTimelineSummary(routed([rotterdam, singapore], [leg(850)]));
-    const { result } = renderHook(() => useTimelineTexts());
-    const texts = result.current;
-    expect([
-      texts.distance(summary.totalDistance),
-      texts.time(summary.totalTime),
-      texts.mainConsumption(summary.totalMainConsumption),
-      texts.auxConsumption(summary.totalAuxConsumption),
-    ]).toEqual(['850 nm', '2 Days 12 Hours', '63 mt (Main)', '6 mt (Aux)']);
+    expect(readTotals(summary)).toEqual(['850 nm', '2 Days 12 Hours', '63 mt (Main)', '6 mt (Aux)']);
   });
 });
