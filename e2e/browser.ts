@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
@@ -67,6 +69,19 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/**
+ * Where a test file's tests put the pages they open: after each test they are closed, and then
+ * the server goes back to its seeded data.
+ */
+export function pagesClosedAfterEach(): Page[] {
+  const opened: Page[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((page) => page.context().close()));
+    await control('/__test/reset', {});
+  });
+  return opened;
 }
 
 export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };

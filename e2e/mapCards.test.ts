@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
 
 let browser: Browser;
 
@@ -11,12 +11,7 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-let opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.map((page) => page.context().close()));
-  opened = [];
-  await control('/__test/reset', {});
-});
+const opened = pagesClosedAfterEach();
 
 // The opening camera of the map tab, and the tile size maplibre projects with.
 const OPENING = { center: [10, 30] as const, zoom: 1.5 };

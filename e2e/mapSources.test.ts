@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
 import { decodePng, type Pixels } from './png';
 
 // The opening camera of the map tab, and the tile size maplibre projects with.
@@ -31,12 +31,7 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-let opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.map((page) => page.context().close()));
-  opened = [];
-  await control('/__test/reset', {});
-});
+const opened = pagesClosedAfterEach();
 
 const requestOf = (url: string) => new URL(url).searchParams.get('request') ?? '';
 
