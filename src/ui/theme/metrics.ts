@@ -18,7 +18,9 @@ function measure(): Metrics {
   return {
     screenWidth: Math.min(window.width, window.height),
     screenHeight: Math.max(window.width, window.height),
-    androidNavBarHeight: screen.height - window.height - (StatusBar.currentHeight ?? DEFAULT_STATUS_BAR_HEIGHT),
+    // A window as tall as its screen (iOS, the web) has no bar below it; taking the usual status
+    // bar off would give a negative bar and push every slide-up sheet's bottom off the screen.
+    androidNavBarHeight: Math.max(0, screen.height - window.height - (StatusBar.currentHeight ?? DEFAULT_STATUS_BAR_HEIGHT)),
   };
 }
 

@@ -23,11 +23,12 @@ it.each([
 });
 
 it.each([
-  ['a status bar of 24', 24, 40],
-  ['no status bar height reported', undefined, 40],
-  ['a taller status bar', 30, 34],
-])('gives the navigation bar height with %s', (_case, statusBar, expected) => {
-  const metrics = measureWith({ window: { width: 400, height: 836 }, screen: { width: 400, height: 900 }, statusBar });
+  ['a status bar of 24', 836, 24, 40],
+  ['no status bar height reported', 836, undefined, 40],
+  ['a taller status bar', 836, 30, 34],
+  ['a window as tall as the screen and no status bar height (iOS, the web)', 900, undefined, 0],
+])('gives the navigation bar height with %s', (_case, windowHeight, statusBar, expected) => {
+  const metrics = measureWith({ window: { width: 400, height: windowHeight }, screen: { width: 400, height: 900 }, statusBar });
   expect(metrics.androidNavBarHeight).toBe(expected);
 });
 
