@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { restingCamera } from './mapCamera';
 import { decodePng, shareOf } from './png';
 
 let browser: Browser;
@@ -115,6 +116,7 @@ test('on the satellite style no overlay is drawn, though they stay switched on',
 
 // A little south of the anchorage off Singapore where a seeded vessel waits.
 const NEAR_ANCHORAGE = { latitude: 1.15, longitude: 103.88 };
+const ANCHOR_PATIENCE = [103.88, 1.17];
 
 for (const colorMode of ['light', 'dark'] as const) {
   test(`with the location granted, the crosshairs list the vessels nearby; a row flies the map and "See more" opens the vessel (${colorMode})`, async () => {
@@ -142,6 +144,9 @@ for (const colorMode of ['light', 'dark'] as const) {
     await page.getByText('See more').waitFor();
     await page.getByText('SGSIN').first().waitFor();
     assert.ok(vesselRequests().some((text) => text.startsWith('{"vesselLists":[["29fff8",[7120081]]]')), 'the opened vessel');
+    // The opened row brings its vessel to the middle of the small map, the nearby screen's own.
+    const { center } = await restingCamera(page, 20000, page.locator('[data-map-loaded="true"]').last());
+    assert.ok(Math.hypot(center[0] - ANCHOR_PATIENCE[0], center[1] - ANCHOR_PATIENCE[1]) < 0.005, `the map rests on ${center}`);
     await idle(page);
     await screenshot(page, `nearby-vessels-open-${colorMode}`);
     await page.getByText('See more').click();

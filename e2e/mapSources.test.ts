@@ -5,11 +5,11 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
+import { restingCamera, screenPoint, worldPixel } from './mapCamera';
 import { decodePng, type Pixels } from './png';
 
-// The opening camera of the map tab, and the tile size maplibre projects with.
+// The opening camera of the map tab.
 const OPENING = { center: [10, 30] as const, zoom: 1.5 };
-const TILE = 512;
 // The zoom at which the 5° from the trans-Pacific vessel to 180° span some 60 pixels: the vessel,
 // 180° and the route beyond it all on the screen.
 const DATELINE_ZOOM = 3;
@@ -68,47 +68,6 @@ async function until(what: string, check: () => boolean, timeout = 20000) {
     if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-/** Web Mercator pixels of a position in a world of `zoom`. */
-function worldPixel([lng, lat]: readonly [number, number], zoom: number): [number, number] {
-  const size = TILE * 2 ** zoom;
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return [((lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
-}
-
-/** A camera as the web map reports it once at rest. */
-type Camera = { center: [number, number]; zoom: number; bearing: number; padding: { top: number; right: number; bottom: number; left: number } };
-
-/**
- * The camera once the map has come to rest, read back from the map: the app moves it on its own
- * (a selected item's card brings the item into view above itself), so the test asks rather than guesses.
- */
-async function restingCamera(page: Page, timeout = 20000): Promise<Camera> {
-  const map = page.locator('[data-map-loaded="true"]');
-  const start = Date.now();
-  let last: string | null = null;
-  let since = Date.now();
-  for (;;) {
-    const seen = await map.getAttribute('data-map-camera');
-    if (seen !== last) [last, since] = [seen, Date.now()];
-    // A second at rest: the card's flight can follow the move that brought the item up.
-    else if (seen && Date.now() - since > 1000) return JSON.parse(seen) as Camera;
-    if (Date.now() - start > timeout) throw new Error(`The map did not come to rest: ${seen}`);
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Where a position shows on the page for a camera: its copy of the world nearest the centre, north up. */
-async function screenPoint(page: Page, [lng, lat]: readonly [number, number], { center, zoom, bearing, padding }: Camera) {
-  assert.equal(bearing, 0, 'the map is north up');
-  const box = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
-  const near = lng + 360 * Math.round((center[0] - lng) / 360);
-  const [x, y] = worldPixel([near, lat], zoom);
-  const [cx, cy] = worldPixel(center, zoom);
-  // The camera's centre lies in the middle of the map inside its padding.
-  const middle = { x: box.x + padding.left + (box.width - padding.left - padding.right) / 2, y: box.y + padding.top + (box.height - padding.top - padding.bottom) / 2 };
-  return { x: middle.x + x - cx, y: middle.y + y - cy };
 }
 
 /** Steps the zoom with the map's keys, about the camera's centre, until it is within half a step of `target`. */

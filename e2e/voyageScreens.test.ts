@@ -4,12 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+import { restingCamera, screenPoint } from './mapCamera';
 
 // A feeder of the demo fleet under way from Rotterdam to Gothenburg after seven calls; its newest
 // voyage ran from Hamburg to Rotterdam, the one before from Hamburg to Hamburg.
 const VESSEL = { imo: 7120110, name: 'LANTERN VOYAGER' };
 const HAMBURG = [9.93, 53.53];
 const ROTTERDAM = [4.05, 51.95];
+const GOTHENBURG = [11.85, 57.69];
 
 let browser: Browser;
 
@@ -58,6 +60,25 @@ async function mapSettled(page: Page) {
   await page.waitForTimeout(5000);
 }
 
+// The padding the screens fit their camera with, and what a drawn line's width may add to it.
+const FIT_PADDING = 80;
+const LINE_SLACK = 8;
+
+/** Every position lies on the header map, inside the padding the camera was fitted with. */
+async function trackInView(page: Page, positions: number[][]) {
+  const map = page.locator('[data-map-loaded="true"]').last();
+  const camera = await restingCamera(page, 20000, map);
+  const box = (await map.locator('canvas.maplibregl-canvas').boundingBox())!;
+  const inset = FIT_PADDING - LINE_SLACK;
+  for (const [longitude, latitude] of positions) {
+    const { x, y } = await screenPoint(page, [longitude, latitude], camera, map);
+    assert.ok(
+      x >= box.x + inset && x <= box.x + box.width - inset && y >= box.y + inset && y <= box.y + box.height - inset,
+      `${longitude}, ${latitude} shows at ${Math.round(x)}, ${Math.round(y)}, outside ${JSON.stringify(box)} less ${inset}`,
+    );
+  }
+}
+
 for (const mode of ['light', 'dark'] as const) {
   test(`a recent visit opens its voyage on the map, a swipe the older one, the history the same page (${mode})`, async () => {
     const { page, consoleErrors, tracks } = await openVessel(mode);
@@ -75,6 +96,8 @@ for (const mode of ['light', 'dark'] as const) {
     // From the berth at Hamburg to the berth at Rotterdam, along the lanes.
     near(newest.lines[0][0], HAMBURG);
     near(newest.lines.at(-1)!.at(-1), ROTTERDAM);
+    // The camera ends on the track as the map drew it, inside the fit's padding: not only on the two ports.
+    await trackInView(page, newest.lines.flat());
     await screenshot(page, `port-visit-${mode}`);
 
     // A swipe to the left brings the older voyage: Hamburg after Hamburg.
@@ -109,6 +132,8 @@ for (const mode of ['light', 'dark'] as const) {
     // The vessel screen below still shows its card with the same ports: the last of each is this screen's.
     for (const text of ['NLRTM', 'SEGOT', 'Rotterdam, NL', 'Gothenburg, SE', '7.3 kts', 'BALLAST']) await page.getByText(text, { exact: true }).last().waitFor({ timeout: 10000 });
     await mapSettled(page);
+    // Both ports of the passage in view, inside the fit's padding.
+    await trackInView(page, [ROTTERDAM, GOTHENBURG]);
     await screenshot(page, `current-operation-${mode}`);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();

@@ -142,6 +142,11 @@ describe('NearbyVesselsScreen', () => {
     expect(toastLogged()).toBe(true);
     expect(locationFake.prompts).toBe(0);
     expect(queries.map(({ variables }) => variables)).toEqual([{ latitude: 59.9, longitude: 10.7 }]);
+    // Up for three seconds, shorter than a toast's usual five.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(screen.queryByText('Could not get your location')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.queryByText('Could not get your location')).toBeNull();
   });
 
   it('without any position sends no query and reads as an empty search', async () => {

@@ -24,6 +24,11 @@ export const MAP_IDLE_MARK = 'map-idle';
 
 const DEFAULT_HITBOX = { width: 44, height: 44 };
 
+// The poles lie at infinity on a Mercator map; the phone's SDK answers them at the edge of its
+// world, so a corner asked for as latitude ±90 lands on the screen's plane and not nowhere.
+const MAX_MERCATOR_LATITUDE = 85.051129;
+const onMercatorWorld = (latitude: number) => Math.max(-MAX_MERCATOR_LATITUDE, Math.min(MAX_MERCATOR_LATITUDE, latitude));
+
 // A map without a style address still needs a style to draw into.
 const EMPTY_STYLE: StyleDefinition = { version: 8, sources: {}, layers: [] };
 
@@ -150,7 +155,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     () => ({
       getPointInView: async (coordinate) => {
         if (!webMap) throw new Error('The map view is not drawn yet');
-        const { x, y } = webMap.map.project([coordinate[0], coordinate[1]]);
+        const { x, y } = webMap.map.project([coordinate[0], onMercatorWorld(coordinate[1])]);
         return [x, y];
       },
       queryRenderedFeaturesInRect: async (bbox, filter, layerIDs) => {
