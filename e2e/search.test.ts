@@ -307,7 +307,7 @@ test('the filter menus and their screens in dark mode', async (t) => {
     await page.getByText('Vessel filters').waitFor();
   }
   await closeSheet(page);
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await openFilters(page, 'Port filters');
   await page.getByRole('button', { name: 'Country' }).waitFor();
