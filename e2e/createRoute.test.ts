@@ -69,6 +69,8 @@ test("a vessel's route action starts there with the vessel's card and registered
   await laden.fill('13');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Remember changes').waitFor({ timeout: 15000 });
+  // The dialog fades in: the picture waits for it to stand.
+  await page.waitForTimeout(600);
   await screenshot(page, 'edit-performance-confirm-light');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('13 kts').waitFor({ timeout: 15000 });
