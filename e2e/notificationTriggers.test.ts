@@ -78,6 +78,8 @@ test('a vessel\'s bell sets up arrivals at two ports, the trigger list shows the
   });
   const toast = page.getByText(`${UNWATCHED.name} arrived`, { exact: true });
   await toast.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'push-toast-light');
   await toast.click();
   await toast.waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText(UNWATCHED.name, { exact: true }).last().waitFor({ timeout: 10000 });
@@ -86,14 +88,19 @@ test('a vessel\'s bell sets up arrivals at two ports, the trigger list shows the
   await page.context().close();
 });
 
-test('the editor and its port screens in dark mode', async () => {
+async function openDarkEditor() {
   const tokens = await loginTokens();
-  const { page, consoleErrors } = await openPage(browser, `/vessels/${WATCHED.imo}`, async (fresh) => {
+  const opened = await openPage(browser, `/vessels/${WATCHED.imo}`, async (fresh) => {
     await storeSession(tokens)(fresh);
     await fresh.addInitScript(() => window.localStorage.setItem('@Ondrelle/theme', '"dark"'));
   });
-  await bell(page).click();
-  await page.getByRole('switch', { name: 'Arrivals' }).waitFor({ timeout: 20000 });
+  await bell(opened.page).click();
+  await opened.page.getByRole('switch', { name: 'Arrivals' }).waitFor({ timeout: 20000 });
+  return opened;
+}
+
+test('the editor and its port screens in dark mode', async () => {
+  const { page, consoleErrors } = await openDarkEditor();
   await screenshot(page, 'trigger-editor-dark');
   await button(page, /^Specific ports/).click();
   await button(page, /^From search/).waitFor();
@@ -110,6 +117,15 @@ test('the editor and its port screens in dark mode', async () => {
   await button(page, 'Filters').click();
   await page.getByText('Port filters', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'trigger-port-filters-dark');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('the trigger list in dark mode', async () => {
+  const { page, consoleErrors } = await openDarkEditor();
+  await button(page, 'See all').click();
+  await page.getByText('Arrivals | Departures | 3 port filters', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'trigger-list-dark');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -27,12 +27,21 @@ const PNG = Buffer.from(
 
 const uploads = async () => ((await control('/__test/records')) as Array<{ kind: string; value: { name: string; mimeType: string } }>).filter((r) => r.kind === 'upload').map((r) => r.value);
 
-// The vessel screen under the gallery shows thumbnails of the same photos: only the gallery's count.
+// The vessel screen stays drawn under the gallery, so its recent photos are the thumbnails outside the gallery.
 const gallery = (page: Page) => page.getByTestId('basic-screen-body').last();
 const photos = (page: Page) => gallery(page).getByRole('button', { name: 'Photo', exact: true });
 const galleryShows = (page: Page, count: number) =>
   page.waitForFunction(
     (expected) => Array.from(document.querySelectorAll('[data-testid="basic-screen-body"]')).at(-1)?.querySelectorAll('[aria-label="Photo"]').length === expected,
+    count,
+    { timeout: 20000 },
+  );
+const recentShows = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => {
+      const inGallery = Array.from(document.querySelectorAll('[data-testid="basic-screen-body"]')).at(-1)?.querySelectorAll('[aria-label="Photo"]').length ?? 0;
+      return document.querySelectorAll('[aria-label="Photo"]').length - inGallery === expected;
+    },
     count,
     { timeout: 20000 },
   );
@@ -44,6 +53,7 @@ async function openGallery() {
   await opened.page.getByText('My recent photos', { exact: true }).locator('..').getByRole('button', { name: 'See all', exact: true }).click();
   await gallery(opened.page).getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
   await galleryShows(opened.page, 3);
+  await recentShows(opened.page, 3);
   return { ...opened, tokens };
 }
 
@@ -65,6 +75,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
   await screenshot(page, 'upload-toast');
   await page.getByText('File upload in progress').waitFor({ state: 'detached', timeout: 20000 });
   await galleryShows(page, 4);
+  await recentShows(page, 4);
   assert.deepEqual(await uploads(), [{ fields: ['attachmentID', 'name', 'mimeType', 'filename'], attachmentID: '9', name: 'deck.png', mimeType: 'image/png', filename: { kind: 'file', filename: 'deck.png', mimeType: 'image/png', size: PNG.length } }]);
 
   // The newest photo comes first; it opens full size in the viewer.
@@ -77,6 +88,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
 
   await photos(page).first().click({ delay: 900 });
   await page.getByText('Dana Moreau').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
   await screenshot(page, 'attachment-sheet-light');
   await page.getByRole('button', { name: 'Delete' }).click();
   await galleryShows(page, 3);
@@ -138,6 +150,9 @@ test("the team's photos list its vessels and ports, each opening its gallery; an
   await page.getByText('1 photo, 1 album').click();
   await page.getByText('Unable to load one or more albums').waitFor({ timeout: 20000 });
   await page.getByText('---').waitFor({ timeout: 10000 });
+  // The unreadable album holds the vessel's single photo back from nothing.
+  await galleryShows(page, 1);
+  await page.waitForTimeout(800);
   await screenshot(page, 'gallery-unreadable-album');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
