@@ -286,3 +286,32 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   await page.getByText('Recent ports').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
+
+test('the filter menus and their screens in dark mode', async (t) => {
+  const { page, consoleErrors } = await openMap('dark');
+  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await page.getByText('Recent vessels').waitFor();
+  await openFilters(page, 'Vessel filters');
+  await screenshot(page, 'search-vessel-filters-dark');
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  for (const [row, shot, shown] of [
+    ['Segment', 'segment', /\bTanker Click to select$/],
+    ['Summer deadweight', 'range', 'From'],
+    ['Flag', 'flag', 'Search'],
+  ] as const) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    if (typeof shown === 'string') await page.getByLabel(shown, { exact: true }).waitFor();
+    else await page.getByRole('button', { name: shown }).waitFor();
+    await screenshot(page, `search-filter-${shot}-dark`);
+    await back();
+    await page.getByText('Vessel filters').waitFor();
+  }
+  await closeSheet(page);
+  await page.getByRole('tab', { name: 'Ports' }).click();
+  await page.getByText('Recent ports').waitFor();
+  await openFilters(page, 'Port filters');
+  await page.getByRole('button', { name: 'Country' }).waitFor();
+  await screenshot(page, 'search-port-filters-dark');
+  await closeSheet(page);
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
@@ -58,6 +59,26 @@ describe('CreateRouteScreen', () => {
     expect({ resource: first.resource, resourceID: first.resourceID, protected: first.protected === true }).toEqual(expected);
     expect(screen.queryByRole('button', { name: 'Remove waypoint' })).toBeNull();
     expect(showRoute()).toBeDisabled();
+  });
+
+  it('keeps the route when handed no start, and shows a route without vessel leaving the map\'s selection', async () => {
+    const selected = JSON.stringify({ __typename: 'port', data: { locode: 'GRPIR' } });
+    SessionStorage.setItem(SessionKeys.SelectedMapItems, selected);
+    const { navigation } = await openCreateRoute(server, ROTTERDAM_AT);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add port' }));
+    await pickInSearch('Singapore');
+    await screen.findByText('Singapore');
+    const before = waypoints();
+
+    // As a saved route is opened again: no start, so the route's waypoints stay.
+    act(() => navigation.dispatch(CommonActions.setParams({ from: undefined })));
+    expect(waypoints()).toBe(before);
+    expect(screen.getByText('Rotterdam')).toBeTruthy();
+    await waitFor(() => expect(showRoute()).toBeEnabled());
+
+    fireEvent.press(showRoute());
+    expect(navigation.getCurrentRoute()?.name).toBe('Route');
+    expect(SessionStorage.getItem(SessionKeys.SelectedMapItems)).toBe(selected);
   });
 
   it('refuses a vessel without AIS and keeps the search open; another vessel replaces the protected one', async () => {
