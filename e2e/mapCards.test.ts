@@ -95,28 +95,31 @@ for (const colorMode of ['light', 'dark'] as const) {
   });
 }
 
-// Skipped until the kit's tabs tell the web which one is selected: the web drops their accessibility
-// state, so the opened tab cannot be read here (Jest checks it). The card and the figure's press work.
-test.skip('a clicked port shows its card, whose "Recent" opens the activity on its tab', async () => {
-  // Only the team's port list on the map, so no vessel lies over the port.
-  await control('/__test/team-settings', { team: '1', settings: JSON.stringify({ portLists: [31] }) });
-  const { page, consoleErrors } = await openMap();
-  await zoomAndClick(page, await screenPoint(page, ANTWERP.at), 6);
-  await page.getByText(ANTWERP.name, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Belgium', { exact: true }).waitFor();
-  // The figure is a button named by its title, its count read as its value.
-  const recent = page.getByRole('button', { name: 'Recent', exact: true });
-  await recent.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'map-port-card-light');
-  await recent.click();
-  await page.getByText('Port activity').first().waitFor({ timeout: 15000 });
-  const tab = page.getByRole('button', { name: /^Recent \(\d+\)/ });
-  await tab.waitFor({ timeout: 15000 });
-  assert.equal(await tab.getAttribute('aria-selected'), 'true', await tab.evaluate((node) => node.outerHTML.slice(0, 300)));
-  await screenshot(page, 'map-port-card-activity');
-  assert.deepEqual(consoleErrors, []);
-});
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`a clicked port shows its card, whose "Recent" opens the activity on its tab (${colorMode})`, async () => {
+    // Only the team's port list on the map, so no vessel lies over the port.
+    await control('/__test/team-settings', { team: '1', settings: JSON.stringify({ portLists: [31] }) });
+    const { page, consoleErrors } = await openMap(colorMode);
+    await zoomAndClick(page, await screenPoint(page, ANTWERP.at), 6);
+    await page.getByText(ANTWERP.name, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Belgium', { exact: true }).waitFor();
+    // The figure is a button named by its title, its count read as its value.
+    const recent = page.getByRole('button', { name: 'Recent', exact: true });
+    await recent.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, `map-port-card-${colorMode}`);
+    await recent.click();
+    await page.getByText('Port activity').first().waitFor({ timeout: 15000 });
+    const tab = page.getByRole('tab', { name: /^Recent \(\d+\)/ });
+    await tab.waitFor({ timeout: 15000 });
+    assert.equal(await tab.getAttribute('aria-selected'), 'true', await tab.evaluate((node) => node.outerHTML.slice(0, 300)));
+    // The opened tab is the only selected one of its row.
+    assert.equal(await page.getByRole('tablist').filter({ has: tab }).getByRole('tab', { selected: true }).count(), 1);
+    await page.waitForTimeout(1000);
+    await screenshot(page, `map-port-card-activity-${colorMode}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
 
 test('two sub-segments switched on quickly in the ship menu both draw their vessels and are both kept by the server', async () => {
   const { page, consoleErrors, features } = await openMap();

@@ -65,8 +65,8 @@ test('a port opened by its app link: time and weather, daily strip, activity wit
 
   // The activity card's "View more" opens the tabs; a row opens its vessel.
   await page.getByRole('button', { name: 'View more' }).first().click();
-  await page.getByRole('button', { name: /^In port/ }).waitFor({ timeout: 15000 });
-  assert.equal(await page.getByRole('button', { name: /^Anchored/ }).count(), 0);
+  await page.getByRole('tab', { name: /^In port/ }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByRole('tab', { name: /^Anchored/ }).count(), 0);
   await page.getByText(first.vessel.name, { exact: true }).first().click();
   // The vessel's screen, known by its IMO among its figures.
   await page.getByText('Technical details', { exact: true }).last().waitFor({ timeout: 15000 });
@@ -102,7 +102,7 @@ test('the hub port notes the cut list on its Incoming tab, in the dark as in the
   const { page, consoleErrors } = await openSignedInPage(browser, { tokens: await loginTokens(), path: '/ports/SGSIN' });
   await openTopOfPort(page);
   await page.getByRole('button', { name: 'View more' }).first().click();
-  await page.getByRole('button', { name: /^Incoming/ }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: /^Incoming/ }).click({ timeout: 15000 });
   await page.getByText('Only showing last 200 vessels').waitFor({ timeout: 15000 });
   // The pager slides to the tab; the picture is taken once it stands.
   await page.waitForTimeout(800);

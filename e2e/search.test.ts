@@ -132,7 +132,7 @@ test('typing part of a name lists the vessels page by page; a pick opens the map
 test('on the ports tab "rot" finds Rotterdam; the picked port opens the map on its card', async (t) => {
   const { page, consoleErrors, jwt } = await openMap('dark');
   if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await page.getByPlaceholder('Search...').fill('rot');
   await page.getByText('Rotterdam', { exact: true }).waitFor({ timeout: 15000 });
@@ -161,7 +161,7 @@ test('opened again, the quick search lists the picked vessel and port first amon
   assert.equal(newestFirst[0], pickedVessel);
   assert.deepEqual(await rowOrder(page, newestFirst), newestFirst);
   await screenshot(page, 'search-recent-vessels-dark');
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await page.getByText('Rotterdam', { exact: true }).first().waitFor({ timeout: 15000 });
   assert.equal([...ports].reverse()[0], 'Rotterdam');
@@ -259,7 +259,7 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   const usBunkerPorts = ports.filter((port) => port.countryCode === 'US' && port.bunkeringInfo).map((port) => port.name);
   const otherPorts = ports.filter((port) => !usBunkerPorts.includes(port.name)).map((port) => port.name);
   assert.ok(usBunkerPorts.length >= 2);
-  await page.getByRole('button', { name: 'Ports' }).click();
+  await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await openFilters(page, 'Port filters');
   await page.getByRole('button', { name: 'Port type' }).click();

@@ -108,7 +108,7 @@ function assertListDrawn(features: Feature[], color: string, members: number[]) 
 const openListsTab = async (page: Page) => {
   await page.getByRole('button', { name: 'Vessel segments and lists' }).click();
   await page.waitForTimeout(1000);
-  await page.getByRole('button', { name: 'Lists', exact: true }).click();
+  await page.getByRole('tab', { name: 'Lists', exact: true }).click();
 };
 
 for (const mode of ['light', 'dark'] as const) {

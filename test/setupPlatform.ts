@@ -33,3 +33,42 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 // The bottom sheet drives its snapping from the UI thread; its published double draws its content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+// Dialogs as iOS has them: a closed dialog reports its dismissal once it has left the screen,
+// and a dialog asked for while another is still leaving never appears. The published double
+// does neither, which would pass code that opens one dialog from another's choice.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { default: PublishedModal } = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal');
+  let leaving = 0;
+  class IOSModal extends PublishedModal {
+    refused = false;
+    componentDidMount() {
+      if (this.props.visible !== false) this.present();
+    }
+    componentDidUpdate(previous: { visible?: boolean }) {
+      const was = previous.visible !== false;
+      const is = this.props.visible !== false;
+      if (!was && is) this.present();
+      if (was && !is) {
+        if (this.refused) {
+          this.refused = false;
+          return;
+        }
+        leaving += 1;
+        queueMicrotask(() => {
+          leaving -= 1;
+          this.props.onDismiss?.();
+        });
+      }
+    }
+    present() {
+      if (leaving === 0) return;
+      this.refused = true;
+      this.forceUpdate();
+    }
+    render() {
+      return this.refused ? null : super.render();
+    }
+  }
+  return { __esModule: true, default: IOSModal };
+});

@@ -10,6 +10,8 @@ import {
 
 import { haptics } from '@/platform/haptics';
 
+import { ariaState } from './ariaState';
+
 export type HighlightMethod = 'opacity' | 'scale' | 'none';
 
 export type PressableProps = NativePressableProps & {
@@ -26,7 +28,8 @@ const HIGHLIGHT: Record<HighlightMethod, ViewStyle | null> = {
 
 /**
  * The kit's pressable surface. It shows press feedback only when there is something to
- * press for, and a long press is felt (a medium tap of the motor) before its action runs.
+ * press for, and a long press is felt (a medium tap of the motor) before its action runs. Its
+ * accessibility state is handed on in the aria form too, which is the one the web build reads.
  */
 export function Pressable({ highlightMethod = 'opacity', onLongPress, style, ...props }: PressableProps) {
   const interactive = Boolean(props.onPress || onLongPress);
@@ -48,6 +51,7 @@ export function Pressable({ highlightMethod = 'opacity', onLongPress, style, ...
   return (
     <NativePressable
       accessibilityRole={interactive ? 'button' : undefined}
+      {...ariaState(props.accessibilityState)}
       {...props}
       onLongPress={handleLongPress}
       style={pressedStyle}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { type DimensionValue, Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type DimensionValue, Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 
@@ -21,6 +21,11 @@ export type ModalProps = {
   size?: ModalSize;
   /** Called when the user dismisses the dialog: its close button, a tap beside it or the back button. */
   onClose: () => void;
+  /**
+   * Called once the closed dialog has left the screen. iOS shows no second dialog while one is
+   * still leaving, so a dialog opened from this one's choice waits for this.
+   */
+  onDismissed?: () => void;
   visible: boolean;
   animation?: 'fade' | 'slide' | 'none';
   withShadow?: boolean;
@@ -30,12 +35,19 @@ export type ModalProps = {
 const CLOSE_TOUCH_MARGIN = 12;
 
 /** A dialog in the platform's own modal window, above every screen. */
-export function Modal({ title, children, size = 'medium', onClose, visible, animation = 'fade', withShadow = false, footer }: ModalProps) {
+export function Modal({ title, children, size = 'medium', onClose, onDismissed, visible, animation = 'fade', withShadow = false, footer }: ModalProps) {
   const theme = useTheme();
+  useDismissedOnAndroid(visible, onDismissed);
   const { translate } = useTexts();
   const { colors } = useNavigationTheme();
   return (
-    <NativeModal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      onDismiss={Platform.OS === 'android' ? undefined : onDismissed}
+    >
       <View style={styles.backdrop}>
         <Pressable testID="modal-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
@@ -69,6 +81,15 @@ export function Modal({ title, children, size = 'medium', onClose, visible, anim
       </View>
     </NativeModal>
   );
+}
+
+// Android's dialog reports no dismissal; it takes a second dialog at once, so closing is enough.
+function useDismissedOnAndroid(visible: boolean, onDismissed: (() => void) | undefined) {
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (Platform.OS === 'android' && wasVisible.current && !visible) onDismissed?.();
+    wasVisible.current = visible;
+  }, [visible, onDismissed]);
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ export function TabButton({ item, onPress, onLayout }: TabButtonProps) {
       <Pressable
         highlightMethod="none"
         hitSlop={TOUCH_MARGIN}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: item.focused }}
         accessibilityLabel={item.accessibilityLabel}
         onPress={onPress}

@@ -26,7 +26,7 @@ export function Tabs({ items, center = true }: TabsProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       <ScrollView
         ref={row}
         horizontal

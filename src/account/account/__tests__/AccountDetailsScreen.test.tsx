@@ -70,6 +70,9 @@ describe('AccountDetailsScreen', () => {
     expect(profileShows('Dana Moreau')).toBe(true);
     expect(field('Last name').props.value).toBe('Moreau');
     expect((console.error as jest.Mock).mock.calls.map(String)).toContainEqual(expect.stringContaining('category=updateUser'));
+    // The failed save's log group is closed too, or every later line would nest under it.
+    expect(console.group).toHaveBeenCalledWith('updateUser');
+    expect((console.groupEnd as jest.Mock).mock.calls).toHaveLength((console.group as jest.Mock).mock.calls.length);
   });
 
   it.each([

@@ -98,6 +98,6 @@ describe('the ship and anchor buttons', () => {
     press(button);
     await act(async () => {});
     expect(events()).toEqual([event]);
-    for (const tab of ['Segments', 'Lists']) expect(screen.getByRole('button', { name: tab })).toBeOnTheScreen();
+    for (const tab of ['Segments', 'Lists']) expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ describe('the vessel segment menu', () => {
     expect(within(tanker).getByText('3')).toBeOnTheScreen();
     expect(within(tanker).getByText('6 sub-segments')).toBeOnTheScreen();
     expect(within(row('Dry bulk')).queryByText(/^\d+$/)).toBeNull();
-    for (const tab of ['Segments', 'Lists']) expect(screen.getByRole('button', { name: tab })).toBeOnTheScreen();
+    for (const tab of ['Segments', 'Lists']) expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
   });
 
   it('switches a sub-segment on by its row and its switch, reporting labels, not values', async () => {

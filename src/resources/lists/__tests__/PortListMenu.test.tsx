@@ -53,7 +53,8 @@ describe('the port lists of the map sheet', () => {
     await openMenu();
     fireEvent(row('Asian transhipment'), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Find in map' }));
-    expect(onClose).toHaveBeenCalled();
+    // The row's actions dialog leaves first; the action follows at once, not after the sheet's close.
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith('App', { screen: 'Map', params: { screen: 'World', params: { selectedItem: { __typename: 'portList', id: '32' } } } });
   });
 

@@ -14,7 +14,7 @@ import { Tabs } from '../Tabs';
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const markerOf = (title: string) => {
   const markers = screen.getAllByTestId('tab-marker');
-  const titles = screen.getAllByRole('button').map((button) => (button.props.accessibilityLabel as string | undefined) ?? '');
+  const titles = screen.getAllByRole('tab').map((tab) => (tab.props.accessibilityLabel as string | undefined) ?? '');
   return getAnimatedStyle(markers[titles.indexOf(title)]) as { opacity: number; transform: [{ scale: number }] };
 };
 const medium = { impact: 'medium' };
@@ -42,6 +42,12 @@ function SearchTabs({ onSwitch }: { onSwitch: (tab: string) => void }) {
 }
 
 describe('Tabs', () => {
+  it('draws named tabs, the focused one selected', () => {
+    renderWithProviders(<SearchTabs onSwitch={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Vessels', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Ports', selected: false })).toBeTruthy();
+  });
+
   it('springs the focused marker in when first shown', () => {
     renderWithProviders(<SearchTabs onSwitch={jest.fn()} />);
     settle();
@@ -54,10 +60,10 @@ describe('Tabs', () => {
     const onSwitch = jest.fn();
     renderWithProviders(<SearchTabs onSwitch={onSwitch} />, { colorMode: 'dark' });
     settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ports' }));
     expect(hapticsFake.events).toEqual([medium]);
     expect(onSwitch).toHaveBeenCalledWith('Ports');
-    expect(screen.getByRole('button', { name: 'Ports', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Ports', selected: true })).toBeTruthy();
 
     // On its way out the spring dips below 0; the marker's scale never does.
     act(() => jest.advanceTimersByTime(120));
@@ -100,10 +106,10 @@ describe('TabNavbar', () => {
   it('switches tabs on press with two medium haptics, one of the row and one of the tab', () => {
     renderWithProviders(<VesselMenu />);
     settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Lists' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
     settle();
     expect(hapticsFake.events).toEqual([medium, medium]);
-    expect(screen.getByRole('button', { name: 'Lists', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Lists', selected: true })).toBeTruthy();
     expect(markerOf('Lists').opacity).toBeCloseTo(0.2);
     expect(markerOf('Segments').opacity).toBeCloseTo(0);
   });
@@ -111,21 +117,21 @@ describe('TabNavbar', () => {
   it('emits tabPress but does not navigate for the focused tab', () => {
     const onTabPress = jest.fn();
     renderWithProviders(<VesselMenu onTabPress={onTabPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lists' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
     settle();
     expect(onTabPress).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Lists' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
     settle();
     expect(onTabPress).toHaveBeenCalledTimes(2);
     expect(hapticsFake.events).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Lists', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Lists', selected: true })).toBeTruthy();
   });
 
   it('does not navigate when a listener prevents the default', () => {
     renderWithProviders(<VesselMenu onTabPress={(event) => event.preventDefault()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lists' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
     settle();
-    expect(screen.getByRole('button', { name: 'Segments', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Segments', selected: true })).toBeTruthy();
   });
 });

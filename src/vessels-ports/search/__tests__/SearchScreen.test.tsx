@@ -57,7 +57,7 @@ const field = () => screen.getByLabelText('Search...');
 
 it('hands the lists only the text typed last, 200 ms after the last key', async () => {
   const { searches } = await openSearch({ fromMap: false });
-  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ports' }));
   for (const text of ['r', 'ro', 'rot']) {
     fireEvent.changeText(field(), text);
     await settle(150);
@@ -76,7 +76,7 @@ it('keeps the text across tabs, and clearing it brings back the recent items', a
   expect(sent('vesselSearch').map((variables) => variables.filters)).toEqual([{ freetext: 'nord' }]);
   expect(await screen.findByText('VESSEL 0')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ports' }));
   await settle(10);
   expect(searches().map((variables) => variables.query)).toEqual(['nord']);
   expect(screen.getByText('Port 0')).toBeTruthy();
@@ -99,7 +99,7 @@ it.each([
   ['a port', 'Ports', 'Port 1', 'clicked-port-from-quick-search', { key: 'locode', value: 'XX001' }, { __typename: 'port', id: 'XX001' }],
 ])('picking %s sends one event and opens the map with it selected, the search gone', async (_case, tab, row, eventName, meta, selectedItem) => {
   const { sent } = await openSearch();
-  fireEvent.press(screen.getByRole('button', { name: tab }));
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
   fireEvent.changeText(field(), 'nord');
   await settle(250);
   fireEvent.press(await screen.findByText(row));
@@ -111,7 +111,7 @@ it.each([
 
 it("each tab's filter button opens its own menu, and its filters reach only its own list", async () => {
   const { sent, searches } = await openSearch({ fromMap: false });
-  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ports' }));
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   await settle(500);
   fireEvent.press(screen.getByRole('button', { name: 'Port type' }));
@@ -126,7 +126,7 @@ it("each tab's filter button opens its own menu, and its filters reach only its 
   fireEvent.press(screen.getByTestId('slide-up-sheet-backdrop', { includeHiddenElements: true }));
   await settle(500);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Vessels' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Vessels' }));
   await settle(10);
   expect(screen.getByText('Recent vessels')).toBeTruthy();
   expect(sent('vesselSearch')).toEqual([]);
@@ -138,7 +138,7 @@ it("each tab's filter button opens its own menu, and its filters reach only its 
   await settle(500);
 
   // Reopened, the port menu starts from what it reported.
-  fireEvent.press(screen.getByRole('button', { name: 'Ports' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ports' }));
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   await settle(500);
   expect(screen.getByRole('button', { name: 'Bunker ports' })).toBeTruthy();

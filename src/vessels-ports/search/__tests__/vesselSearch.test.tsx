@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { useTexts } from '@/core/i18n';
 import { type FinalAnswer, type MockAnswer, mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 
@@ -9,6 +10,7 @@ import type { VesselFilters } from '../../filters';
 import { FAILED, vesselSearchAnswer } from '../__fixtures__/searchAnswers';
 import { useVesselSearch, type VesselSearchRequest } from '../vessels/useVesselSearch';
 import { vesselFiltersToInput } from '../vessels/vesselFiltersToInput';
+import { vesselRowDescription } from '../vessels/vesselRowTexts';
 import { VesselSearchList } from '../vessels/VesselSearchList';
 
 const TANKER = { value: 'tanker', label: 'Tanker', hasVariations: true };
@@ -112,6 +114,18 @@ describe('useVesselSearch', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('category=useVesselSearch');
     expect(lines[0]).toContain('freetext');
+  });
+});
+
+describe('vesselRowDescription', () => {
+  // Every vessel row reads this: search results, selectable rows and the rows of a vessel list.
+  it.each([
+    ['segment and sub-segment', 'Tanker / Aframax', { segment: { value: 'tanker', label: 'Tanker' }, subSegment: { value: 'aframax', label: 'Aframax' } }],
+    ['no sub-segment', 'Tanker / Unknown', { segment: { value: 'tanker', label: 'Tanker' }, subSegment: null }],
+    ['no segment, whatever the sub-segment', 'Unknown segment', { segment: null, subSegment: { value: 'aframax', label: 'Aframax' } }],
+  ])('%s reads "%s"', (_case, text, fields) => {
+    const { result } = renderHook(() => useTexts());
+    expect(vesselRowDescription({ imo: 9000000, name: 'VESSEL 0', ...fields }, result.current.translate)).toBe(text);
   });
 });
 

@@ -59,9 +59,8 @@ function openActivity(answers: Record<string, MockAnswer>, { locode = 'DEHAM', t
 
 const tabNames = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
-    .map((button) => [button.props.accessibilityLabel, button.props.accessibilityState.selected]);
+    .getAllByRole('tab')
+    .map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]);
 
 describe('the activity screen', () => {
   it('labels its tabs with the counts it was given, a count of 1 by the bare word', async () => {
@@ -93,10 +92,10 @@ describe('the activity screen', () => {
     });
     expect(await screen.findByText('Nordic Star')).toBeTruthy();
     expect(sentNames()).toEqual(['CurrentVesselsInPort']);
-    fireEvent.press(screen.getByRole('button', { name: 'Recent (12)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Recent (12)' }));
     expect(await screen.findByText('We have not seen any vessels depart this port within the last 3 days.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'In port' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Recent (12)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'In port' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Recent (12)' }));
     await act(async () => {});
     expect(sentNames()).toEqual(['CurrentVesselsInPort', 'RecentDepartures']);
   });
@@ -151,10 +150,10 @@ describe('the activity screen', () => {
     const logged = (console.error as jest.Mock).mock.calls.map(([line]) => String(line));
     expect(logged).toContainEqual(expect.stringMatching(/category=PortActivity\.CurrentVesselsInPort .*msg=failed to get current vessels in port data=\{ locode=DEHAM error=/));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Recent (12)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Recent (12)' }));
     expect(await screen.findByText('Nordic Star')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'In port' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'In port' }));
     answers.CurrentVesselsInPort = portList('vesselsArrivedNotDeparted', [transition(vessel(9074729, 'Solent', 'Bulker', 'Handysize'))]);
     const retry = within(await screen.findByTestId('transitions-error')).getByRole('button', { name: 'Try again' });
     const asked = sentNames().length;
