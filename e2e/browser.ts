@@ -84,6 +84,23 @@ export function pagesClosedAfterEach(): Page[] {
   return opened;
 }
 
+/** Waits until the check holds, or fails naming what never came. */
+export async function until(what: string, check: () => boolean | Promise<boolean>, timeout = 20000) {
+  for (const start = Date.now(); !(await check()); ) {
+    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** Waits until the web map's camera, as it reports itself at rest, is centred within a fraction of a degree of a place. */
+export const untilCameraOn = (page: Page, [longitude, latitude]: readonly [number, number], what: string) =>
+  until(`the camera on ${what}`, async () => {
+    const seen = await page.locator('[data-map-loaded="true"]').getAttribute('data-map-camera');
+    if (!seen) return false;
+    const { center } = JSON.parse(seen) as { center: [number, number] };
+    return Math.abs(center[0] - longitude) < 0.5 && Math.abs(center[1] - latitude) < 0.5;
+  });
+
 export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };
 
 /** A signed-in call to the API as the app makes it, for the demo member's first team. */

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, control, DEMO, launch, loginTokens, openSignedInPage, screenshot, WEB_URL } from './browser';
+import { API_URL, control, DEMO, launch, loginTokens, openSignedInPage, screenshot, untilCameraOn, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -91,6 +91,10 @@ test('a port opened by its app link: time and weather, daily strip, activity wit
   await openTopOfPort(page);
   await page.getByRole('button', { name: 'View in map' }).click();
   await page.getByTestId('world-map').waitFor({ timeout: 15000 });
+  const { port } = await api(tokens.jwt, '{ port(id: "NLRTM") { latitude longitude } }');
+  await untilCameraOn(page, [port.longitude, port.latitude], 'Rotterdam');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'port-view-in-map');
   assert.deepEqual(consoleErrors, []);
 });
 

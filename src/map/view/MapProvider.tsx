@@ -43,6 +43,10 @@ export function MapProvider({ children }: PropsWithChildren) {
   const flyTo = useCallback((options: FlyToOptions) => movesOf().flyTo(options), [movesOf]);
   const fitTo = useCallback((points: Position[], padding?: number, duration?: number) => movesOf().fitTo(points, padding, duration), [movesOf]);
   useEffect(() => () => moves.current?.cancel(), []);
+  // After the camera's own first drawing, which sets its starting view over any move made earlier.
+  useEffect(() => {
+    if (cameraBound) moves.current?.cameraBound();
+  }, [cameraBound]);
 
   const value = useMemo(
     () => ({

@@ -12,7 +12,9 @@ export type FlyToOptions = {
 export type CameraMoves = {
   flyTo(options: FlyToOptions): void;
   fitTo(points: Position[], padding?: number, duration?: number): void;
-  /** Drops a fly still waiting for a fit, as the map goes. */
+  /** Makes, in order, the moves asked for before the camera was bound. */
+  cameraBound(): void;
+  /** Drops a fly still waiting for a fit, and any move held for the camera, as the map goes. */
   cancel(): void;
 };
 
@@ -26,18 +28,33 @@ const FIT_DURATION_MS = 3000;
  * once it would stop the fit wherever it is, and the camera would keep a zoom on the way (an item
  * opened on the map is fitted into view, then its card brings it above itself, at the fitted zoom).
  * Any later move drops a fly still waiting.
+ *
+ * A move asked for before the camera is bound is held until it is: a phone's camera is there as
+ * soon as its map view mounts, but the web map draws its camera only once its own code has loaded,
+ * and the map screen opened on an item asks for its flight before that.
  */
 export function cameraMoves(camera: () => CameraRef | null): CameraMoves {
   let fitEnds = 0;
   let waiting: ReturnType<typeof setTimeout> | undefined;
+  let held: Array<() => void> = [];
   const cancel = () => {
     clearTimeout(waiting);
     waiting = undefined;
+    held = [];
+  };
+  const cameraBound = () => {
+    const moves = held;
+    held = [];
+    for (const move of moves) move();
   };
 
   const fitTo = (points: Position[], padding = FIT_PADDING, duration = FIT_DURATION_MS) => {
+    if (points.length < 2) return;
     const bound = camera();
-    if (points.length < 2 || !bound) return;
+    if (!bound) {
+      held.push(() => fitTo(points, padding, duration));
+      return;
+    }
     cancel();
     let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
     for (const [longitude, latitude] of points) {
@@ -56,7 +73,10 @@ export function cameraMoves(camera: () => CameraRef | null): CameraMoves {
       fitTo(coordsToBoundingBox(coordinates, zoom), FIT_PADDING, duration ?? FIT_DURATION_MS);
       return;
     }
-    if (!camera()) return;
+    if (!camera()) {
+      held.push(() => flyTo({ coordinates, duration, zoom, padding }));
+      return;
+    }
     cancel();
     const fly = () => camera()?.setCamera({ centerCoordinate: coordinates, padding, animationDuration: duration, animationMode: 'flyTo' });
     const fitLeft = fitEnds - Date.now();
@@ -70,5 +90,5 @@ export function cameraMoves(camera: () => CameraRef | null): CameraMoves {
     }, fitLeft);
   };
 
-  return { flyTo, fitTo, cancel };
+  return { flyTo, fitTo, cameraBound, cancel };
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { BaseMap, useMap } from '@/map';
 import { mapFake } from '@/platform/map/fake';
@@ -80,6 +81,27 @@ describe('a fly that keeps the zoom after a fit', () => {
     // Once the fit is over, a fly starts at once.
     act(() => map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding }));
     expect(mapFake.cameraCalls).toEqual([mapFake.cameraCalls[0], fly, fly]);
+  });
+
+  it('asked for before the camera is drawn, both moves are made in turn once it is', () => {
+    // The web map draws its camera only once its code has loaded, after the screen asked to fly.
+    let drawMap = () => {};
+    function MapLater() {
+      const [drawn, setDrawn] = useState(false);
+      drawMap = () => setDrawn(true);
+      return drawn ? <BaseMap /> : null;
+    }
+    const { map } = renderMap(<MapLater />);
+    act(() => {
+      map.current.flyTo({ coordinates: [10, 30], zoom: 'medium', duration: 2000 });
+      map.current.flyTo({ coordinates: [10, 30], duration: 1000, padding });
+    });
+    expect(mapFake.cameraCalls).toEqual([]);
+    act(() => drawMap());
+    expect(mapFake.cameraCalls).toEqual([{ method: 'fitBounds', args: [[11, 31], [9, 29], 80, 2000] }]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(mapFake.cameraCalls[1]).toEqual(fly);
+    expect(mapFake.cameraCalls).toHaveLength(2);
   });
 
   it.each([

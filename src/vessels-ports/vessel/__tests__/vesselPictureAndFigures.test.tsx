@@ -1,3 +1,4 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -31,15 +32,18 @@ const vessel = (fields: Partial<VesselScreenVesselFragment> = {}): VesselScreenV
   ...fields,
 });
 
+const iconNames = (scope: Pick<typeof screen, 'UNSAFE_queryAllByType'> = screen) =>
+  scope.UNSAFE_queryAllByType(FontAwesomeIcon).map((icon) => (icon.props.icon as [string, string])[1]);
+
 const tagTexts = () => screen.getAllByRole('text').map((tag) => within(tag).queryAllByText(/./).map((text) => text.props.children).join(''));
 
 describe('the capacity and the figures', () => {
   it.each([
-    ['container, estimated', vessel(), '10,000 TEU', true],
-    ['container, reported', vessel({ teuIsEstimated: false }), '10,000 TEU', false],
-    ['car carrier', vessel({ segment: { __typename: 'LabeledValue', value: 'pure_car_carrier', label: 'PCC' }, teuIsEstimated: true }), '6,500 CEU', false],
-    ['no segment', vessel({ segment: null }), '54,321.79 m³', false],
-  ])('%s: the tag and the cell show the same capacity, marked only when estimated', (_case, data, text, estimated) => {
+    ['container, estimated', vessel(), '10,000 TEU', true, 'boxes-stacked'],
+    ['container, reported', vessel({ teuIsEstimated: false }), '10,000 TEU', false, 'boxes-stacked'],
+    ['car carrier', vessel({ segment: { __typename: 'LabeledValue', value: 'pure_car_carrier', label: 'PCC' }, teuIsEstimated: true }), '6,500 CEU', false, 'car'],
+    ['no segment', vessel({ segment: null }), '54,321.79 m³', false, 'cube'],
+  ])('%s: the tag and the cell show the same capacity with its icon, marked only when estimated', (_case, data, text, estimated, icon) => {
     renderWithProviders(
       <>
         <VesselTechnicalTags data={data} />
@@ -48,6 +52,7 @@ describe('the capacity and the figures', () => {
     );
     expect(screen.getAllByText(text)).toHaveLength(2);
     expect(screen.queryAllByTestId('estimated-icon')).toHaveLength(estimated ? 2 : 0);
+    expect(iconNames().filter((name) => name === icon)).toHaveLength(2);
   });
 
   it('writes draft, length and tonnes per centimetre to two decimals, with units as the tag and the cell each want them', () => {
@@ -103,7 +108,9 @@ describe('the picture', () => {
     renderWithProviders(<Picture steps={[{ segment }]} />);
     next();
     fireEvent(screen.getByRole('image', { name: 'Vessel image' }), 'error');
-    expect(within(screen.getByTestId('vessel-image-fallback')).queryByRole('image')).toBeNull();
+    const fallback = within(screen.getByTestId('vessel-image-fallback'));
+    expect(fallback.queryByRole('image')).toBeNull();
+    expect(iconNames(fallback)).toEqual(['ship']);
   });
 
   it('draws the caption box only for a caption, and a skeleton while loading', () => {

@@ -111,6 +111,12 @@ describe('the vessel map card', () => {
     for (const name of ['Add to list', 'Voyage history', 'Add image']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
+  it('holds all four actions back while the header is on its way', async () => {
+    await openCard({ header: 'pending' });
+    expect(screen.getByTestId('vessel-card-actions-loading')).toBeOnTheScreen();
+    for (const name of ['Notifications', 'Add to list', 'Voyage history', 'Add image']) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
   it('in a carousel shows the header alone and leaves the camera where it is', async () => {
     mapFake.cameraCalls.length = 0;
     const { api, onSeeMore } = await openCard({ isStatic: true });
