@@ -58,15 +58,11 @@ async function openMap(mode: 'light' | 'dark') {
 }
 
 /** Presses the map's search bar; false when the map has none. */
-async function pressSearchBar(page: Page): Promise<boolean> {
-  if (await page.getByPlaceholder('Search...').isVisible()) return true;
-  if (!(await searchBar(page).isVisible())) return false;
-  await searchBar(page).click();
+async function pressSearchBar(page: Page): Promise<void> {
+  if (await page.getByPlaceholder('Search...').isVisible()) return;
+  await searchBar(page).click({ timeout: 15000 });
   await page.getByPlaceholder('Search...').waitFor({ timeout: 15000 });
-  return true;
 }
-
-const NO_SEARCH_BAR = "the map has no search bar to open the quick search from";
 
 /** The names of the vessels and ports the team saw last, oldest first, asked with the open page's token. */
 async function lastSeenNames(jwt: string): Promise<{ vessels: string[]; ports: string[] }> {
@@ -90,10 +86,10 @@ const rowOrder = async (page: Page, names: string[]) => {
 
 let pickedVessel = '';
 
-test('typing part of a name lists the vessels page by page; a pick opens the map on its card', async (t) => {
+test('typing part of a name lists the vessels page by page; a pick opens the map on its card', async () => {
   const { part, name } = await crowdedNamePart();
   const { page, consoleErrors, jwt } = await openMap('light');
-  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await pressSearchBar(page);
   const sent = vesselSearches(page);
   await page.getByText('Recent vessels').waitFor();
   await page.getByPlaceholder('Search...').fill(part);
@@ -129,9 +125,9 @@ test('typing part of a name lists the vessels page by page; a pick opens the map
   assert.deepEqual(consoleErrors, []);
 });
 
-test('on the ports tab "rot" finds Rotterdam; the picked port opens the map on its card', async (t) => {
+test('on the ports tab "rot" finds Rotterdam; the picked port opens the map on its card', async () => {
   const { page, consoleErrors, jwt } = await openMap('dark');
-  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await pressSearchBar(page);
   await page.getByRole('tab', { name: 'Ports' }).click();
   await page.getByText('Recent ports').waitFor();
   await page.getByPlaceholder('Search...').fill('rot');
@@ -153,7 +149,7 @@ test('on the ports tab "rot" finds Rotterdam; the picked port opens the map on i
 test('opened again, the quick search lists the picked vessel and port first among the recent ones', async (t) => {
   if (!pickedVessel) return t.skip('no vessel was picked before');
   const { page, consoleErrors, jwt } = await openMap('dark');
-  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await pressSearchBar(page);
   const { vessels, ports } = await lastSeenNames(jwt);
   await page.getByText('Recent vessels').waitFor();
   await page.getByText(pickedVessel, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -188,7 +184,7 @@ async function closeSheet(page: Page) {
 /** The lines of text the page shows now: a row's title and description each stand on one. */
 const shownLines = async (page: Page) => new Set((await page.locator('body').innerText()).split('\n').map((line) => line.trim()));
 
-test('the quick search narrows by the chosen filters: tankers of two sub-segments in a draft range, then bunker ports of one country', async (t) => {
+test('the quick search narrows by the chosen filters: tankers of two sub-segments in a draft range, then bunker ports of one country', async () => {
   // A later sign-in of the same user ends the earlier sessions: ask with one of this test's own.
   const token = (await loginTokens()).jwt;
   const { vesselSearch } = await signedInApi(
@@ -207,7 +203,7 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   const descriptions = new Set(subSegments.map((label) => `Tanker / ${label}`));
 
   const { page, consoleErrors } = await openMap('light');
-  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await pressSearchBar(page);
   await page.getByText('Recent vessels').waitFor();
   await openFilters(page, 'Vessel filters');
   await page.getByRole('button', { name: 'Segment', exact: true }).click();
@@ -287,9 +283,9 @@ test('the quick search narrows by the chosen filters: tankers of two sub-segment
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the filter menus and their screens in dark mode', async (t) => {
+test('the filter menus and their screens in dark mode', async () => {
   const { page, consoleErrors } = await openMap('dark');
-  if (!(await pressSearchBar(page))) return t.skip(NO_SEARCH_BAR);
+  await pressSearchBar(page);
   await page.getByText('Recent vessels').waitFor();
   await openFilters(page, 'Vessel filters');
   await screenshot(page, 'search-vessel-filters-dark');
