@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { screen } from '@testing-library/react-native';
 
 import type { RouteOrigin, RoutingStackParamList } from '@/app/navigation';
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
-import { RoutingDataLayerProvider, useRoutingDataLayerAction, useRoutingDataLayerState, type RoutingAction, type RoutingDispatch, type RoutingState } from '@/routing';
+import { RoutingDataLayerProvider } from '@/routing';
 import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
 import { RoutingSearchScreen } from '@/routing/screens/RoutingSearchScreen';
@@ -13,23 +12,11 @@ import type { LocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
 
+import { seen, send, StoreProbe } from './storeProbe';
+
 const Stack = createNativeStackNavigator<RoutingStackParamList>();
 
-/** The store as the screens last saw it. */
-export const seen: { state: RoutingState | null; dispatch: RoutingDispatch | null } = { state: null, dispatch: null };
-
-function StoreProbe() {
-  const state = useRoutingDataLayerState();
-  const dispatch = useRoutingDataLayerAction();
-  useEffect(() => {
-    seen.state = state;
-    seen.dispatch = dispatch;
-  }, [state, dispatch]);
-  return null;
-}
-
-/** Actions on the store, as another screen of the stack would send them. */
-export const send = (...actions: RoutingAction[]) => act(() => seen.dispatch!(actions));
+export { seen, send };
 
 /** The active route's waypoints. */
 export const waypoints = () => seen.state!.routes[seen.state!.activeRoute].waypoints;

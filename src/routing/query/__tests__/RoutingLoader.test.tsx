@@ -1,20 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import {
   getInitialRoute,
   parseRouteQueryVariable,
   RoutingDataLayerProvider,
-  useRoutingDataLayerAction,
-  useRoutingDataLayerState,
-  type RoutingAction,
-  type RoutingDispatch,
-  type RoutingState,
   type SingleRouteV2,
   type Waypoint,
 } from '@/routing';
 import { storeOf, waypoint } from '@/routing/__fixtures__/routingStore';
+import { seen, send, StoreProbe } from '@/routing/__fixtures__/storeProbe';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
@@ -25,17 +20,6 @@ afterEach(async () => {
   await removeTokensFromStorage();
   await removeActiveTeamIDFromStorage();
 });
-
-const seen: { state: RoutingState | null; dispatch: RoutingDispatch | null } = { state: null, dispatch: null };
-function Probe() {
-  const state = useRoutingDataLayerState();
-  const dispatch = useRoutingDataLayerAction();
-  useEffect(() => {
-    seen.state = state;
-    seen.dispatch = dispatch;
-  }, [state, dispatch]);
-  return null;
-}
 
 // The store traces every action it applies: the loader's reports are read from there.
 const traced = () =>
@@ -49,14 +33,13 @@ async function openStore() {
   const client = await signedInMember(server);
   renderWithProviders(
     <RoutingDataLayerProvider>
-      <Probe />
+      <StoreProbe />
     </RoutingDataLayerProvider>,
     { client },
   );
   await waitFor(() => expect(seen.state).not.toBeNull());
 }
 
-const send = (...actions: RoutingAction[]) => act(() => seen.dispatch!(actions));
 const asked = async () => (await server.counts())['/graphql GetRoute'] ?? 0;
 const route = (index = 0) => seen.state!.routes[index];
 const answered = () => waitFor(() => expect(route().routing.loading).toBe(false));
