@@ -52,7 +52,7 @@ export { useOpenMapStylesMenu } from './screen/useOpenMapStylesMenu';
 export { ToggledMapLayers } from './screen/ToggledMapLayers';
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
-export { useMapLayers } from './screen/useMapLayers';
+export { useMapLayers } from './common/useMapLayers';
 export { useHandleMapParams, type WorldParams } from './screen/useHandleMapParams';
 export * from './positions/documents.generated';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';

@@ -8,7 +8,7 @@ export { createTrack, makeTrack, wrapRoute, type Edge, type LegTrack } from './g
 export { useCachedVesselRoute } from './predicted/useCachedVesselRoute';
 export { ROUTING_ACTIONS } from './store/actionTable';
 export { getInitialRoute, getInitialRoutingState } from './store/initialState';
-export type * from './store/records';
+export type * from './records';
 export { useRoutingDataLayerAction, useRoutingDataLayerState } from './store/RoutingDataLayerContext';
 export { RoutingDataLayerProvider } from './store/RoutingDataLayerProvider';
 export * from './store/selectors';

@@ -7,8 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { Position } from '@/platform/map';
 import { useNavigationTheme } from '@/ui';
 
-import { useMapSession } from '../session/useMapSession';
-import { useMap } from '../view/useMap';
+import { useMapSession } from '../session';
+import { useMap } from '../view';
 
 import { INITIAL_CARD_HEIGHT } from './constants';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { removeTokensFromStorage } from '@/app/auth';
-import { KESTROVA_USER_GUIDE } from '@/app/signedOut';
+import { KESTROVA_USER_GUIDE } from '@/app/edition';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { helpChatFake } from '@/platform/helpChat/fake';

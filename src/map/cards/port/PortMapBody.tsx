@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList, PortActivitySummary } from '@/app/navigation';
+import type { MainStackParamList, PortActivitySummary } from '@/app/navigation/types';
 import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { space, Statistics, type StatisticEntry } from '@/ui';
-import { PortActivityTabs, portHasBadData } from '@/vessels-ports';
+import { PortActivityTabs, portHasBadData } from '@/vessels-ports/portActivity';
 
-import { logEventFailure } from '../../screen/logEventFailure';
+import { logEventFailure } from '../../common';
 
 import { type PortMapCardBodyQuery, usePortMapCardBodyLazyQuery } from './documents.generated';
 import { PortMapCardActions } from './PortMapCardActions';

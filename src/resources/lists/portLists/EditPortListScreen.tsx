@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { PortListStackParamList } from '@/app/navigation';
+import type { PortListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { ProvideSelectable } from '@/ui';
-import { type PortGeneralFragment, portRowAvatar, portRowDescription } from '@/vessels-ports';
+import type { PortGeneralFragment } from '@/vessels-ports/port/documents.generated';
+import { portRowAvatar, portRowDescription } from '@/vessels-ports/search';
 
 import { EditListFrame, type EditableRow } from '../screens/EditListFrame';
 import { goBackOr } from '../screens/goBackOr';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { VesselListStackParamList } from '@/app/navigation';
+import type { VesselListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { ProvideSelectable } from '@/ui';
-import { vesselRowAvatar, vesselRowDescription } from '@/vessels-ports';
+import { vesselRowAvatar, vesselRowDescription } from '@/vessels-ports/search';
 
 import { EditListFrame, type EditableRow } from '../screens/EditListFrame';
 import { goBackOr } from '../screens/goBackOr';

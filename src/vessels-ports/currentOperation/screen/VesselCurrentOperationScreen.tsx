@@ -1,12 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { VesselStackParamList } from '@/app/navigation';
+import type { VesselStackParamList } from '@/app/navigation/types';
 import { DefaultSegmentColors } from '@/core/utils';
-import { BaseMap, MapEtagProvider, SelectedVesselSource, VesselTrackSource, MapProvider } from '@/map';
+import { BaseMap, MapProvider } from '@/map/view';
+import { MapEtagProvider } from '@/map/etag';
+import { SelectedVesselSource } from '@/map/selected';
+import { VesselTrackSource } from '@/map/track';
 import { BasicScreenHorizontalPadding, HeaderScreenTemplate, space, Spinner } from '@/ui';
 
-import { useVesselStackBack } from '../../common/useVesselStackBack';
+import { useVesselStackBack } from '../../common';
 
 import { InPort } from './InPort';
 import { useCurrentOperation } from './useCurrentOperation';
