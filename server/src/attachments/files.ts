@@ -4,7 +4,7 @@ import busboy from 'busboy';
 
 import { header } from '../graphql/context.js';
 import { sendJson } from '../http.js';
-import type { Route } from '../routes.js';
+import type { Route } from '../route.js';
 import type { ServerState } from '../state.js';
 
 import { pictureBytes, smallImage } from './pictures.js';

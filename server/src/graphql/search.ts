@@ -4,7 +4,7 @@ import { apiError } from '../errors.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 import { portSegmentValues } from './ports.js';
 
 const DEFAULT_PAGE = 40;

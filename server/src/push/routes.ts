@@ -1,4 +1,4 @@
-import type { Route } from '../routes.js';
+import type { Route } from '../route.js';
 import { sendJson } from '../http.js';
 
 const MAX_TOKEN_LENGTH = 512;
