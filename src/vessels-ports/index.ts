@@ -1,7 +1,5 @@
-// The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its active voyage,
-// AIS and current-operation cards, its voyage history, port visit and current-operation screens, the search lists and the quick search, and the search filters with
-// their menus.
+// The vessel and port feature's pieces gathered in one module for their tests; the app imports each
+// piece through its own entry.
 export * from './activeVoyage';
 export * from './currentOperation';
 export * from './filters';

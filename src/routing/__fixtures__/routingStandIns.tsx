@@ -69,18 +69,6 @@ export const SINGAPORE: RoutingSearchPort = { id: 'SGSIN', name: 'Singapore', la
 export const PIONEER: RoutingSearchVessel = { imo: 7120029, name: 'CANAL PIONEER', ais: { position: { latitude: 33.6, longitude: 27.5 } } };
 export const SILENT: RoutingSearchVessel = { imo: 7120055, name: 'SILENT DRIFTER', ais: null };
 
-/** The shell's placeholder screen, with the stand-ins in the routes they stand for. */
-export function placeholderWithStandIns() {
-  const { RoutePlaceholderScreen } = jest.requireActual('@/app/navigation/RoutePlaceholderScreen');
-  const STAND_INS: Record<string, () => React.JSX.Element> = { CreateRoute: CreateRouteStandIn };
-  return {
-    RoutePlaceholderScreen: function StandInOrPlaceholder() {
-      const StandIn = STAND_INS[useRoute().name];
-      return StandIn ? <StandIn /> : <RoutePlaceholderScreen />;
-    },
-  };
-}
-
 /** Picks a record in the routing search as the user does: types its name and presses its row. */
 export async function pickInSearch(name: string) {
   fireEvent.changeText(await screen.findByLabelText('Search...'), name);

@@ -121,8 +121,7 @@ function PortVisitScreenContent() {
   );
 }
 
-// Its own map context, so it moves only its own camera. Put together when drawn: the map feature
-// imports this one, so the map's pieces may not be loaded yet when this module is.
+// Its own map context, so it moves only its own camera.
 export function PortVisitScreen() {
   return (
     <MapProvider>

@@ -7,8 +7,7 @@ import { createRoute, pickInSearch, SINGAPORE } from '@/routing/__fixtures__/rou
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 
-// The create-route screen comes later: a stand-in starts the route as that screen will.
-jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
+// A stand-in for the create-route screen starts the route as that screen does.
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
   CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
 }));

@@ -7,7 +7,6 @@ import { createRoute, PIONEER, pickInSearch, ROTTERDAM, SILENT, SINGAPORE } from
 import { setUpLocalServer } from '@test/localServer';
 
 // The create-route screen is stood in for: the stand-in starts the route as that screen does, and tells which route is edited.
-jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
   CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
 }));

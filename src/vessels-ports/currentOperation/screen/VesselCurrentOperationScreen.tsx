@@ -43,8 +43,7 @@ function VesselCurrentOperationScreenContent() {
 
 const styles = StyleSheet.create({ body: { padding: BasicScreenHorizontalPadding, paddingTop: space(4), alignItems: 'stretch' } });
 
-// Its own map context, so it moves only its own camera. Put together when drawn: the map feature
-// imports this one, so the map's pieces may not be loaded yet when this module is.
+// Its own map context, so it moves only its own camera.
 export function VesselCurrentOperationScreen() {
   return (
     <MapProvider>
