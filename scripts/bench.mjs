@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { floorWebBuild } from './benchFloor.mjs';
 import { sizesByOwner } from './bundleSizes.mjs';
 import { exportWeb, findChromium, freePort, npx, ROOT, run, startLocalServer } from './lib.mjs';
+import { soak } from './soak.mjs';
 
 // Fresh browser contexts per figure; the median is printed.
 const RUNS = 7;
@@ -444,4 +445,5 @@ async function measure() {
 
 if (process.argv.includes('--sizes')) await printSizes();
 else if (process.argv.includes('--overlays')) await measureOverlays();
+else if (process.argv.includes('--soak')) await soak();
 else await measure();

@@ -87,7 +87,7 @@ describe('file store uploads', () => {
       [{ id: fileID, name: 'IMG_0001.png', mimeType: 'image/png', url: `${server.apiUrl}/files/${fileID}` }],
     );
     assert.equal(attachment.author.fullName, 'Dana Moreau');
-    const [upload] = server.state.records.filter((r) => r.kind === 'upload').map((r) => r.value);
+    const [upload] = server.state.traffic.records.filter((r) => r.kind === 'upload').map((r) => r.value);
     assert.deepEqual(upload, {
       fields: ['attachmentID', 'name', 'mimeType', 'filename'],
       attachmentID: String(id),

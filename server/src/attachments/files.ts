@@ -115,6 +115,10 @@ async function upload(request: IncomingMessage, response: ServerResponse, state:
     sendJson(response, 400, { error: 'An upload needs the fields name, mimeType and filename' });
     return;
   }
+  if (!state.attachments.hasRoomFor(bytes.length)) {
+    sendJson(response, 507, { error: 'The file store is full: delete some photos to make room' });
+    return;
+  }
   const file = state.attachments.addFile({
     teamID,
     attachmentID: attachment.id,
