@@ -1,3 +1,4 @@
+import { manifestFake } from '../manifestFake';
 import type { Coordinates, LocationPermission, LocationService } from './types';
 
 export type * from './types';
@@ -35,9 +36,15 @@ export const locationFake = {
   },
 };
 
+// expo-location answers Android with the coarse permission's state (fine only sets the accuracy)
+// and asks iOS for "when in use", which needs NSLocationWhenInUseUsageDescription. Undeclared, the
+// answer is Android's: refused for good, with no prompt shown.
+const declared = () => manifestFake.declares('android.permission.ACCESS_COARSE_LOCATION', 'NSLocationWhenInUseUsageDescription');
+
 export const location: LocationService = {
-  getForegroundPermission: () => answer(locationFake.permission),
+  getForegroundPermission: () => answer(declared() ? locationFake.permission : PERMISSIONS.deniedForGood),
   requestForegroundPermission: () => {
+    if (!declared()) return answer(PERMISSIONS.deniedForGood);
     locationFake.prompts += 1;
     return answer(locationFake.prompt);
   },
