@@ -102,18 +102,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosApiKey: env('INTERCOM_IOS_API_KEY', 'local-dev'),
       },
     ],
-    // Nothing asks for biometrics, so no Face ID usage string.
+    // Its plugin writes a default Face ID string unless given `false`; nothing here asks for biometrics.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
-    // Photos only, no sound: the microphone is neither declared on iOS nor added on Android.
+    // Photos only, no sound: no microphone string on iOS, and RECORD_AUDIO not added on Android.
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
-    // Its camera is left unset: a `false` there becomes a tools:node="remove" CAMERA in the
-    // Android manifest, which strips the permission expo-camera adds.
+    // Its plugin blocks every permission it is given `false` for with a tools:node="remove" entry,
+    // "to ensure no package can add them" (so RECORD_AUDIO here); its camera is left unset, since
+    // a blocked CAMERA would strip the one expo-camera adds.
     ['expo-image-picker', { microphonePermission: false }],
-    // Listed so that prebuild does not apply it with its defaults (as a legacy plugin), which
-    // declare the "Always" and motion keys: the position is read only while the app is in use.
+    // Unlisted, prebuild applies it as a legacy plugin with its defaults, which declare the
+    // "Always" and motion keys; the position is read only while the app is in use.
     ['expo-location', { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
   ],
   extra: {
