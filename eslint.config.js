@@ -23,6 +23,7 @@ const NATIVE_SDKS = [
   'expo-location',
   'expo-camera',
   'expo-image-picker',
+  'expo-system-ui',
   'expo-intent-launcher',
   '@react-native-firebase/*',
   '@intercom/intercom-react-native',
