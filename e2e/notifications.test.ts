@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi } from './browser';
+import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi, WEB_URL } from './browser';
 
 let browser: Browser;
 
@@ -44,7 +44,8 @@ test('the resources tab shows the unseen count; the feed tints new rows until th
   assert.equal(await badgeOf(page), undefined);
   const { getUnseenEventNotificationCount } = await signedInApi(tokens.jwt, '{ getUnseenEventNotificationCount }');
   assert.equal(getUnseenEventNotificationCount, 0);
-  await page.reload();
+  // The app loaded afresh, from its landing.
+  await page.goto(new URL('/', WEB_URL).toString());
   await page.getByRole('tab', { name: 'Resources', exact: true }).click({ timeout: 30000 });
   await hub(page).click();
   await page.getByText('Arrived', { exact: true }).first().waitFor({ timeout: 15000 });
