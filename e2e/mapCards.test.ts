@@ -65,6 +65,27 @@ async function zoomAndClick(page: Page, at: { x: number; y: number }, steps = 5)
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * The card title's box against the width the header leaves it: the header's width less its
+ * paddings (5 and 2 on each side), the picture, the gap of 8, "See more" and the box's margin of 5.
+ */
+async function assertTitleBoxFills(page: Page, title: string) {
+  const { box, free, cut } = await page.getByTestId('map-card-title-box').evaluate((node, name) => {
+    const row = node.parentElement!;
+    const header = row.parentElement!.parentElement!;
+    // Widths read one by one: a helper function here would not reach the page as it was written.
+    const [box, card, picture, seeMore] = [node, header.parentElement!, header.firstElementChild!, row.lastElementChild!].map((element) => element.getBoundingClientRect().width);
+    const heading = node.firstElementChild as HTMLElement;
+    return {
+      box,
+      free: card - 2 * 5 - 2 * 2 - picture - 8 - seeMore - 5,
+      cut: heading.textContent !== name || heading.scrollWidth > heading.clientWidth + 1,
+    };
+  }, title);
+  assert.ok(Math.abs(box - free) < 1, `title box ${box} of a free width ${free}`);
+  assert.equal(cut, false, `${title} drawn whole`);
+}
+
 const teamDocument = async () => JSON.parse(((await control('/__test/team-settings?team=1')) as { settings: string | null }).settings ?? '{}');
 
 for (const colorMode of ['light', 'dark'] as const) {
@@ -77,6 +98,7 @@ for (const colorMode of ['light', 'dark'] as const) {
     await page.getByText('Singapore').first().waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, `map-vessel-card-${colorMode}`);
+    await assertTitleBoxFills(page, CANAL_PIONEER.name);
 
     const box = (await card.boundingBox())!;
     const grab = { x: box.x + box.width / 2, y: box.y + 10 };
@@ -119,6 +141,7 @@ for (const colorMode of ['light', 'dark'] as const) {
     await recent.waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     await screenshot(page, `map-port-card-${colorMode}`);
+    await assertTitleBoxFills(page, ANTWERP.name);
     await recent.click();
     await page.getByText('Port activity').first().waitFor({ timeout: 15000 });
     const tab = page.getByRole('tab', { name: /^Recent \(\d+\)/ });

@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+import { control, launch, loginTokens, openSignedInPage, screenshot, signedInApi, WEB_URL } from './browser';
 
 let browser: Browser;
 
@@ -17,7 +17,8 @@ const hub = (page: Page) => page.getByRole('button', { name: 'Notifications', ex
 const badgeOf = async (page: Page) => (await hub(page).innerText()).match(/^\d+$/m)?.[0];
 
 test('the resources tab shows the unseen count; the feed tints new rows until they are seen, and the count drops', async () => {
-  const { page, consoleErrors } = await openSignedInPage(browser, { tokens: await loginTokens() });
+  const tokens = await loginTokens();
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens });
   await page.getByTestId('world-map').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await page.getByText('My resources', { exact: true }).waitFor();
@@ -38,8 +39,20 @@ test('the resources tab shows the unseen count; the feed tints new rows until th
 
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByText('My resources', { exact: true }).waitFor();
+  // The newest unseen id marks every older notification too: the badge goes, and stays gone.
   await page.waitForFunction(() => !document.body.innerText.match(/^12$/m), undefined, { timeout: 15000 });
-  assert.equal(await badgeOf(page), '11');
+  assert.equal(await badgeOf(page), undefined);
+  const { getUnseenEventNotificationCount } = await signedInApi(tokens.jwt, '{ getUnseenEventNotificationCount }');
+  assert.equal(getUnseenEventNotificationCount, 0);
+  // The app loaded afresh, from its landing.
+  await page.goto(new URL('/', WEB_URL).toString());
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click({ timeout: 30000 });
+  await hub(page).click();
+  await page.getByText('Arrived', { exact: true }).first().waitFor({ timeout: 15000 });
+  assert.equal(await newTags.count(), 0);
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByText('My resources', { exact: true }).waitFor();
+  assert.equal(await badgeOf(page), undefined);
 
   // The same screens in the dark mode, chosen in the settings.
   await page.getByRole('tab', { name: 'User', exact: true }).click();

@@ -58,6 +58,11 @@ test('a port opened by its app link: time and weather, daily strip, activity wit
   assert.match(await page.getByTestId('weather-wind').innerText(), /^\d+(\.\d)?m\/s$/);
   await page.getByTestId('daily-forecast-day').first().waitFor();
   assert.equal(await page.getByTestId('daily-forecast-day').count(), 5);
+  // Each date is drawn whole, a long month name on a second line, none cut by an ellipsis.
+  const dates = await page.getByTestId('daily-forecast-date').evaluateAll((nodes) =>
+    nodes.map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth + 1 || getComputedStyle(node).textOverflow === 'ellipsis' })),
+  );
+  for (const { text, cut } of dates) assert.ok(/^\d{1,2} [A-Z][a-z]+$/.test(text ?? '') && !cut, text ?? '');
   for (const label of ['Vessels in port', 'Recent departures', 'Incoming vessels']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
   assert.equal(await page.getByText('Vessels at anchor').count(), 0);
   await page.getByText('Bunker prices').waitFor();

@@ -95,6 +95,12 @@ test('typing part of a name lists the vessels page by page; a pick opens the map
   await page.getByPlaceholder('Search...').fill(part);
   await page.getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
   await screenshot(page, 'search-vessels-light');
+  // The focused field stays borderless: no focus outline of the browser's.
+  const outline = await page.getByPlaceholder('Search...').evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { focused: document.activeElement === field, drawn: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 };
+  });
+  assert.deepEqual(outline, { focused: true, drawn: false });
   assert.deepEqual(sent[0], { after: null, first: 40, filters: { freetext: part }, sort: [] });
 
   for (let tries = 0; tries < 20 && !sent.some((variables) => variables.after); tries++) {

@@ -24,10 +24,10 @@ after(() => browser.close());
 type Track = { from: number; to: number; lines: number[][][] };
 
 /** The signed-in vessel screen, with the track requests the page makes and their answers. */
-async function openVessel(mode: 'light' | 'dark') {
+async function openVessel(mode: 'light' | 'dark', imo = VESSEL.imo) {
   const tokens = await loginTokens();
   const tracks: Track[] = [];
-  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL.imo}` });
+  const { page, consoleErrors } = await openSignedInPage(browser, { tokens, path: `/vessels/${imo}` });
   page.on('response', (response) => {
     const request = new URL(response.url()).searchParams.get('request');
     if (!request?.includes('"track"') || !/vessel-features/.test(response.url())) return;
@@ -79,7 +79,26 @@ async function trackInView(page: Page, positions: number[][]) {
   }
 }
 
+// A feeder of the demo fleet shuttling between London Gateway and Bremerhaven, ten calls in all.
+const SHUTTLE = { imo: 7120146, name: 'SHUTTLE MERIDIAN' };
+
 for (const mode of ['light', 'dark'] as const) {
+  test(`a port visit draws where the vessel came from and sailed to on its other calls there (${mode})`, async () => {
+    const { page, consoleErrors } = await openVessel(mode, SHUTTLE.imo);
+    await page.getByRole('button', { name: /^London Gateway/ }).first().click({ timeout: 20000 });
+    await page.getByText('Port visit: London Gateway', { exact: true }).waitFor({ timeout: 20000 });
+    // Five calls at London Gateway came from Bremerhaven, four of them sailed on there.
+    const origins = page.getByRole('img', { name: 'Bremerhaven: 5', exact: true }).first();
+    const destinations = page.getByRole('img', { name: 'Bremerhaven: 4', exact: true }).first();
+    await origins.waitFor({ timeout: 20000 });
+    await destinations.scrollIntoViewIfNeeded();
+    for (const title of ['Origins', 'Destinations']) assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), title);
+    await page.waitForTimeout(800);
+    await screenshot(page, `port-visit-charts-${mode}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   test(`a recent visit opens its voyage on the map, a swipe the older one, the history the same page (${mode})`, async () => {
     const { page, consoleErrors, tracks } = await openVessel(mode);
     await page.getByText('Open voyage history', { exact: true }).waitFor({ timeout: 20000 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { mmsiToCountryCode } from '../../src/ui/helpers/mmsi.js';
@@ -30,6 +31,18 @@ describe('the seeded fleet', () => {
       SEED_VESSELS.filter((v) => !imoIsValid(v.imo)).map((v) => v.imo),
       [],
     );
+  });
+
+  test('the shuttle is the one vessel the port visit charts were given: the rest of the seed is as it was', () => {
+    const shuttle = SEED_VESSELS.find((v) => v.name === 'SHUTTLE MERIDIAN')!;
+    // Its calls at London Gateway come from Bremerhaven, and sail there, four times or more: the
+    // least a bar chart draws.
+    const calls = shuttle.earlierVisits.map(({ port }) => port);
+    const legs = calls.slice(1).map((from, at) => `${from}>${calls[at]}`);
+    assert.ok(legs.filter((leg) => leg === 'DEBRV>GBLGP').length >= 4 && legs.filter((leg) => leg === 'GBLGP>DEBRV').length >= 4, legs.join());
+    // The fingerprint of every other vessel, taken before the shuttle joined.
+    const others = JSON.stringify(SEED_VESSELS.filter((v) => v !== shuttle));
+    assert.equal(createHash('sha256').update(others).digest('hex'), '9825e0bf994124018dd884440cff557964d9823af4838966d9b6bd40dd56e8e5');
   });
 
   test("every MMSI's maritime identification digits name the country of the vessel's flag", () => {

@@ -63,14 +63,28 @@ describe('event notifications', () => {
     assert.ok(crossings[0].data!.crossingLine.clockwiseZoneName);
   });
 
-  test('marking one seen lowers the unseen count by one; another team is told no', async () => {
+  test('marking one seen marks it and every older one of the team feed, of any type', async () => {
+    const cases = [
+      { name: 'the newest', filter: undefined, at: 0, unseen: 0 },
+      { name: 'the fifth', filter: undefined, at: 4, unseen: 4 },
+      { name: 'the second arrival, older types too', filter: { types: ['ARRIVAL'] }, at: 1, unseen: 7 },
+    ];
+    for (const { name, filter, at, unseen } of cases) {
+      server.state.reset();
+      const call = await signedInClient(server);
+      const count = async () => (await call(COUNT)).data!.getUnseenEventNotificationCount as number;
+      assert.equal(await count(), 12, name);
+      const rows = (await call(FEED, { variables: { filter } })).data!.eventNotifications as Row[];
+      assert.equal((await call(SEEN, { variables: { id: rows[at].id } })).data!.setLastEventNotificationSeen, true, name);
+      assert.equal(await count(), unseen, name);
+      const feed = (await call(FEED, { variables: { first: 60 } })).data!.eventNotifications as Row[];
+      const marked = feed.findIndex(({ id }) => id === rows[at].id);
+      assert.ok(feed.slice(marked).every(({ seen }) => seen), name);
+    }
+  });
+
+  test('another team is told no for a notification not in its feed', async () => {
     const call = await signedInClient(server);
-    const count = async () => (await call(COUNT)).data!.getUnseenEventNotificationCount as number;
-    assert.equal(await count(), 12);
-    const [newest] = (await call(FEED, { variables: { first: 1 } })).data!.eventNotifications as Row[];
-    assert.equal(newest.seen, false);
-    assert.equal((await call(SEEN, { variables: { id: newest.id } })).data!.setLastEventNotificationSeen, true);
-    assert.equal(await count(), 11);
     assert.equal(code(await call(SEEN, { variables: { id: '7001' } })), 5);
     assert.equal(code(await call(COUNT, { team: '2' })), 7);
   });

@@ -88,4 +88,19 @@ export const voyageDemoVessels = (): SeedVessel[] => [
       ['NLRTM', -7 * DAYS, -5 * DAYS, 'LADEN'],
     ]),
   },
+  {
+    ...feeder,
+    imo: 7120146,
+    mmsi: 244120146,
+    name: 'SHUTTLE MERIDIAN',
+    callsign: 'PDSM4',
+    // A shuttle between two ports: enough calls from one and to the other for the port visit's charts.
+    ais: { position: [3.6, 52.9], sog: 14, cog: 62, heading: 61, navigationalStatus: 0, lastSeenMinutes: -4 },
+    report: { loadStatus: 'LADEN', loadStatusConfidence: 0.9, draught: 7.9, etaMinutes: 18 * HOURS, reportedDestination: 'DE BRV' },
+    destinationPort: 'DEBRV',
+    lastPortActivity: { port: 'GBLGP', status: 'DEPARTURE', category: 'PORT', minutes: -20 * HOURS },
+    earlierVisits: calls(
+      Array.from({ length: 10 }, (_, call): Call => [call % 2 ? 'DEBRV' : 'GBLGP', -(3 * call + 2) * DAYS, -(3 * call + 1) * DAYS + 4 * HOURS, call % 2 ? 'BALLAST' : 'LADEN']),
+    ),
+  },
 ];

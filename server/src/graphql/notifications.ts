@@ -73,9 +73,12 @@ export const notificationsModule: ServerModule = {
     },
     Mutation: {
       setLastEventNotificationSeen: (_root: unknown, { id }: { id: string }, context: Context) => {
-        const found = teamFeed(context).find((notification) => notification.id === id);
-        if (!found) throw apiError('NotFound', 'No such notification in this team');
-        found.seen = true;
+        const feed = teamFeed(context);
+        const start = feed.findIndex((notification) => notification.id === id);
+        if (start < 0) throw apiError('NotFound', 'No such notification in this team');
+        // The id names the newest notification the user has seen; the feed is held newest first,
+        // so it and everything after it, of whatever type, has been seen too.
+        for (const notification of feed.slice(start)) notification.seen = true;
         return true;
       },
     },

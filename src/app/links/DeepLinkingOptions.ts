@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { APP_LINK_PREFIXES, appLinkPath } from './appLinkPath';
 import { DeepLinkScreenConfig } from './DeepLinkScreenConfig';
+import { linkParamsAddress } from './linkParamsAddress';
 import { resolveLinkPath } from './resolveLinkPath';
 import type { RootParamList } from '../navigation/types';
 
@@ -12,4 +14,6 @@ export const DeepLinkingOptions: LinkingOptions<RootParamList> = {
   filter: (url) => appLinkPath(url) !== null,
   config: DeepLinkScreenConfig,
   getStateFromPath: (path, options) => resolveLinkPath(path, options ?? DeepLinkScreenConfig),
+  // Only the web build shows an address, and keeps it in the browser's history.
+  ...(Platform.OS === 'web' && { getPathFromState: linkParamsAddress }),
 };

@@ -41,7 +41,11 @@ export function AreaLayerSheetTemplate({ title, subtitle, descriptionMarkdown, c
           <Markdown style={markdownStyle}>{descriptionMarkdown}</Markdown>
         </View>
       ) : null}
-      {children ? <View style={box}>{children}</View> : null}
+      {children ? (
+        <View testID="area-sheet-details" style={box}>
+          {children}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -15,17 +15,24 @@ const ROWS: Array<{ label: string; icon: IconName; field: keyof Omit<Constraints
   { label: 'vessel.dimensions.draft.short', icon: 'water-arrow-down', field: 'maxDraft' },
 ];
 
-/** The largest vessel a canal takes; a limit of zero or none is no limit, and no limit at all shows nothing. */
-export function ConstraintsInfo({ constraints }: { constraints: Constraints }) {
+export type ConstraintItem = { label: string; icon: IconName; value: string; unit: string };
+
+/** The limits a canal sets; a limit of zero or none is no limit. */
+export function useConstraintItems(constraints: Constraints | null | undefined): ConstraintItem[] {
   const { translate } = useTexts();
+  if (!constraints) return [];
   const unit = translate('units.meter.suffix_short');
-  const items = ROWS.filter(({ field }) => Boolean(constraints[field])).map(({ label, icon, field }) => ({
+  return ROWS.filter(({ field }) => Boolean(constraints[field])).map(({ label, icon, field }) => ({
     label: translate(label),
     icon,
     value: prettyNumber(constraints[field] as number),
     unit,
   }));
-  if (items.length === 0) return null;
+}
+
+/** The largest vessel a canal takes, for at least one limit. */
+export function ConstraintsInfo({ items }: { items: ConstraintItem[] }) {
+  const { translate } = useTexts();
   return (
     <>
       <Text strong>{translate('areas.restrictions')}</Text>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
@@ -17,17 +18,22 @@ function CountryValue({ country }: { country: Country }) {
   );
 }
 
-/** The states a zone belongs to; numbered only while both are known. */
-export function SovereignRows({ eezInfo }: { eezInfo: AreaEezInfoFragment | null | undefined }) {
+export type SovereignRow = { label: string; value: ReactNode };
+
+/** The states a zone belongs to, those found in the country table; numbered only while both are known. */
+export function useSovereignRows(eezInfo: AreaEezInfoFragment | null | undefined): SovereignRow[] {
   const { translate } = useTexts();
   const { eezSovereign1, eezSovereign2 } = deleteEmptyEntries({ ...eezInfo }) as AreaEezInfoFragment;
   const first = countryFromLocode(eezSovereign1);
   const second = countryFromLocode(eezSovereign2);
-  const rows = [
+  return [
     { country: first, label: second ? 'map.layers.eco.sovereign1' : 'map.layers.eco.sovereign' },
     { country: second, label: first ? 'map.layers.eco.sovereign2' : 'map.layers.eco.sovereign' },
   ].flatMap(({ country, label }) => (country ? [{ label: translate(label), value: <CountryValue country={country} /> }] : []));
-  if (rows.length === 0) return null;
+}
+
+/** The rows of at least one state. */
+export function SovereignRows({ rows }: { rows: SovereignRow[] }) {
   return <Descriptions items={rows} cols={2} />;
 }
 

@@ -5,8 +5,8 @@ import type { AreaPopupInfoFragment } from '../documents.generated';
 
 import { AreaLayerSheetTemplate } from './AreaLayerSheetTemplate';
 import { areaTitle } from './areaTitle';
-import { ConstraintsInfo } from './ConstraintsInfo';
-import { SovereignRows } from './SovereignRows';
+import { ConstraintsInfo, useConstraintItems } from './ConstraintsInfo';
+import { SovereignRows, useSovereignRows } from './SovereignRows';
 
 export type AreaSheetProps = { area: AreaPopupInfoFragment };
 
@@ -21,10 +21,11 @@ export function WarZoneSheet({ area }: AreaSheetProps) {
 
 export function CanalsAndWaterwaysSheet({ area }: AreaSheetProps) {
   const { translate } = useTexts();
-  const constraints = area.constraintsInfo?.constraints;
+  const items = useConstraintItems(area.constraintsInfo?.constraints);
+  // With no limit left the sheet has no second box at all, not an empty one.
   return (
     <AreaLayerSheetTemplate title={areaTitle(area)} subtitle={translate('areas.types.CGN.description')}>
-      {constraints ? <ConstraintsInfo constraints={constraints} /> : null}
+      {items.length > 0 ? <ConstraintsInfo items={items} /> : null}
     </AreaLayerSheetTemplate>
   );
 }
@@ -52,9 +53,10 @@ export const ECASheet = describedArea('ECA');
 
 export function EEZSheet({ area }: AreaSheetProps) {
   const { translate } = useTexts();
+  const rows = useSovereignRows(area.eezInfo);
   return (
     <AreaLayerSheetTemplate title={areaTitle(area)} subtitle={translate('areas.types.EEZ.title')} descriptionMarkdown={area.descriptionMarkdown}>
-      <SovereignRows eezInfo={area.eezInfo} />
+      {rows.length > 0 ? <SovereignRows rows={rows} /> : null}
     </AreaLayerSheetTemplate>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { Icon, Pressable, Skeleton, Space, space, Text, Title, useNavigationTheme } from '@/ui';
+import { Icon, Pressable, Skeleton, Space, Text, Title, useNavigationTheme } from '@/ui';
 
 export type BaseExpandableMapCardHeaderProps = {
   title?: string | null;
@@ -22,13 +22,15 @@ export function BaseExpandableMapCardHeader({ title, subTitle, image, content, o
   const { translate } = useTexts();
   const { colors } = useNavigationTheme();
   return (
-    <Pressable onPress={onPress} style={{ borderRadius: 8, padding: space(5), backgroundColor: colors.card }}>
-      <Space direction="horizontal" size={2} style={{ padding: space(2) }}>
+    // Paddings and the title's margin are points, not space tokens: at token sizes they leave a
+    // carousel card's title too little room beside "See more".
+    <Pressable onPress={onPress} style={{ borderRadius: 8, padding: 5, backgroundColor: colors.card }}>
+      <Space direction="horizontal" size={2} style={{ padding: 2 }}>
         {image}
         <View style={{ flex: 1, justifyContent: 'center' }}>
           {title ? (
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <View style={{ flex: 1, marginRight: space(5) }}>
+              <View testID="map-card-title-box" style={{ flex: 1, marginRight: 5 }}>
                 <Title level={5}>{title}</Title>
               </View>
               <Space direction="horizontal" size={1}>

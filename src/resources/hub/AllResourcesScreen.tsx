@@ -36,7 +36,7 @@ export function AllResourcesScreen() {
         data={TILES}
         extraData={unseen}
         scrollEnabled={false}
-        keyExtractor={(tile) => tile.key}
+        keyExtractor={(tile) => translate(`resources.${tile.key}.title`)}
         renderItem={({ item: tile }) => (
           <ListItem accessibilityLabel={translate(`resources.${tile.key}.title`)} onPress={() => navigation.navigate(tile.route)}>
             <ListItemMeta

@@ -48,9 +48,15 @@ export function NotificationsScreen() {
     void fetchMore({ variables: { first: PAGE_SIZE, after: last.id, filter: { types: [...types] } } }).catch(() => {});
   };
 
+  // The indicator stands for a pull alone, until its answer: the query's own loading state also
+  // covers further pages and a new filter, which may be under way at the same time.
+  const [pulling, setPulling] = useState(false);
   const refresh = () => {
     lastAfter.current.delete(filterKey);
-    void refetch().catch(() => {});
+    setPulling(true);
+    void refetch()
+      .catch(() => {})
+      .finally(() => setPulling(false));
   };
 
   const toggle = (id: string) =>
@@ -98,7 +104,7 @@ export function NotificationsScreen() {
             )
           }
           onEndReached={loadMore}
-          refreshing={loading}
+          refreshing={pulling}
           onRefresh={refresh}
         />
       ) : loading ? (

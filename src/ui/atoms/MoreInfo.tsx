@@ -8,7 +8,8 @@ import { IconButton } from './IconButton';
 export type MoreInfoProps = {
   /** The explanation; a text is set as body text. */
   content: ReactNode;
-  accessibilityLabel?: string;
+  /** The button shows an icon alone, so it is named for a screen reader: what it explains. */
+  accessibilityLabel: string;
 };
 
 /** A small help button that opens its explanation in the slide-up sheet. */

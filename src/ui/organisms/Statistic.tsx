@@ -32,7 +32,7 @@ export function Statistic({ title, value, help, onClick, block }: StatisticProps
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text size="tiny">{title}</Text>
-          {help !== undefined ? <MoreInfo content={help} /> : null}
+          {help !== undefined ? <MoreInfo content={help} accessibilityLabel={title} /> : null}
         </View>
         <Text size="small" strong>
           {String(value)}

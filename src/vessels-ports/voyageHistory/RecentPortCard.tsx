@@ -5,7 +5,7 @@ import { dayjs } from '@/core/utils';
 import { Flag } from '@/platform/flags';
 import { Card, Icon, space, Text, Title } from '@/ui';
 
-import { AnchorageWarning } from '../currentOperation';
+import { AnchorageWarning, useControlOverCard } from '../currentOperation';
 
 import { isAnchorageVisit, type PortVisit } from './voyages';
 
@@ -23,20 +23,25 @@ export function RecentPortCard({ visit, onPress }: { visit: PortVisit; onPress: 
   const { translate } = useTexts();
   const { port } = visit;
   const length = stayLength(visit);
+  const atAnchorage = port && isAnchorageVisit(visit);
+  const { onLayoutAt, gap, overCard } = useControlOverCard(2);
   return (
-    <Card onPress={onPress} style={styles.card}>
-      <View style={styles.title}>
-        {port ? <Flag code={port.countryCode} size={FLAG_SIZE} /> : null}
-        <Title level={5} noOfLines={1}>
-          {port?.name ?? translate('common.unknown')}
-        </Title>
-        {port && isAnchorageVisit(visit) ? <AnchorageWarning port={port} size="small" /> : null}
-      </View>
-      <View style={styles.dates}>
-        <Text size="tiny">{visit.arrivalTime ? dayjs(visit.arrivalTime).format('Do MMM YYYY') : ''}</Text>
-        {length ? <Text size="tiny">{length}</Text> : null}
-      </View>
-    </Card>
+    <View>
+      <Card onPress={onPress} style={styles.card}>
+        <View style={styles.title} onLayout={onLayoutAt(0)}>
+          {port ? <Flag code={port.countryCode} size={FLAG_SIZE} /> : null}
+          <Title level={5} noOfLines={1} style={styles.name}>
+            {port?.name ?? translate('common.unknown')}
+          </Title>
+          {atAnchorage ? gap : null}
+        </View>
+        <View style={styles.dates}>
+          <Text size="tiny">{visit.arrivalTime ? dayjs(visit.arrivalTime).format('Do MMM YYYY') : ''}</Text>
+          {length ? <Text size="tiny">{length}</Text> : null}
+        </View>
+      </Card>
+      {atAnchorage ? overCard(<AnchorageWarning port={port} size="small" />) : null}
+    </View>
   );
 }
 
@@ -56,6 +61,7 @@ export function VoyageHistoryCard({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   card: { gap: space(2) },
   title: { flexDirection: 'row', alignItems: 'center', gap: space(2), maxWidth: TITLE_WIDTH },
+  name: { flexShrink: 1 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', gap: space(2) },
   trailing: { minHeight: 46, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { dayjs } from '@/core/utils';
 import { countryFromLocode } from '@/platform/countries';
 import { Card, Icon, ListV2, space, Text, Title, useNavigationTheme } from '@/ui';
 
-import { AnchorageWarning } from '../currentOperation';
+import { AnchorageWarning, useControlOverCard } from '../currentOperation';
 
 import { calculateVoyageTimes, isAnchorageVisit, type Voyage, voyageKey } from './voyages';
 
@@ -27,6 +27,8 @@ function VoyageRow({ voyage, onPress }: { voyage: Voyage; onPress: () => void })
   // Worked out on every drawing: a vessel still in port adds hours while the list is open.
   const { arrivalTime, voyageDuration, hoursInDestinationPort } = calculateVoyageTimes(voyage);
   const arrival = arrivalTime ? dayjs(arrivalTime) : null;
+  const atAnchorage = port && isAnchorageVisit(visit);
+  const { onLayoutAt, gap, overCard } = useControlOverCard(3);
   return (
     <View style={styles.row}>
       <View style={styles.date}>
@@ -43,27 +45,30 @@ function VoyageRow({ voyage, onPress }: { voyage: Voyage; onPress: () => void })
         <View style={[styles.line, { borderColor: colors.primary }]} />
       </View>
       <View style={styles.body}>
-        <Card onPress={onPress} style={styles.card}>
-          <View style={styles.cardText}>
-            <View style={styles.title}>
-              <Title level={5}>{port?.name ?? translate('common.unknown')}</Title>
-              {port && isAnchorageVisit(visit) ? <AnchorageWarning port={port} size="small" /> : null}
-            </View>
-            {port ? (
-              <View style={styles.line1}>
-                <Icon name="map-marker-alt" size="small" />
-                <Text size="small">{countryFromLocode(port.countryCode)?.name ?? port.countryCode}</Text>
+        <View>
+          <Card onPress={onPress} style={styles.card}>
+            <View style={styles.cardText} onLayout={onLayoutAt(0)}>
+              <View style={styles.title} onLayout={onLayoutAt(1)}>
+                <Title level={5}>{port?.name ?? translate('common.unknown')}</Title>
+                {atAnchorage ? gap : null}
               </View>
-            ) : null}
-            <View style={styles.line1}>
-              <Icon name="hourglass" size="small" />
-              <Text size="small">
-                {hoursInDestinationPort === null ? translate('common.unknown') : translate('units.hour.long', { count: hoursInDestinationPort })}
-              </Text>
+              {port ? (
+                <View style={styles.line1}>
+                  <Icon name="map-marker-alt" size="small" />
+                  <Text size="small">{countryFromLocode(port.countryCode)?.name ?? port.countryCode}</Text>
+                </View>
+              ) : null}
+              <View style={styles.line1}>
+                <Icon name="hourglass" size="small" />
+                <Text size="small">
+                  {hoursInDestinationPort === null ? translate('common.unknown') : translate('units.hour.long', { count: hoursInDestinationPort })}
+                </Text>
+              </View>
             </View>
-          </View>
-          <Icon name="chevron-right" size="small" />
-        </Card>
+            <Icon name="chevron-right" size="small" />
+          </Card>
+          {atAnchorage ? overCard(<AnchorageWarning port={port} size="small" />) : null}
+        </View>
         <Text size="tiny" type="secondary">
           {voyageDuration === null
             ? translate('vessel.voyageHistory.unknownHoursInPort')

@@ -72,9 +72,23 @@ describe('the restrictions of a canal', () => {
     expect([screen.queryByText('Beam'), screen.queryByText('KTM')]).toEqual([null, null]);
   });
 
-  it('shows no heading when every limit is zero or absent', async () => {
-    await openSheet('CGN', { constraints: { maxLOA: 0, maxDraft: 0, maxBeam: 0, maxKTM: null } });
-    expect(screen.queryByText('Restrictions')).toBeNull();
+});
+
+describe('a sheet with nothing left to list', () => {
+  it.each<[string, string, AreaFields]>([
+    ['a canal whose every limit is zero or absent', 'CGN', { constraints: { maxLOA: 0, maxDraft: 0, maxBeam: 0, maxKTM: null } }],
+    ['a canal without constraints', 'CGN', {}],
+    ['a zone whose states are not found', 'EEZ', { eez: ['XZ', '999'] }],
+    ['a zone without sovereign info', 'EEZ', {}],
+  ])('%s draws no details box', async (_case, type, fields) => {
+    await openSheet(type, fields);
+    expect(screen.getByText('Long name')).toBeTruthy();
+    expect([screen.queryByText('Restrictions'), screen.queryByText(/^Sovereign/), screen.queryByTestId('area-sheet-details')]).toEqual([null, null, null]);
+  });
+
+  it('draws the box round what is left', async () => {
+    await openSheet('CGN', { constraints: { maxLOA: 366 } });
+    expect(screen.getByTestId('area-sheet-details')).toHaveTextContent(/Restrictions.*LOA.*366/);
   });
 });
 

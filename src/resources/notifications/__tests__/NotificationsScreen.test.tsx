@@ -8,7 +8,7 @@ import { EventType } from '@/core/api/schema.generated';
 import { linkingFake } from '@/platform/linking/fake';
 import { nativeBaseTheme, resolveColor } from '@/ui';
 import { meAnswer, teamsAnswer } from '@test/accountAnswers';
-import { mockApiClient, type MockAnswer, type SentOperation } from '@test/apiMock';
+import { type FinalAnswer, mockApiClient, type MockAnswer, type SentOperation } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 import { liveSession } from '@test/tokens';
 
@@ -54,6 +54,21 @@ const rowNames = () => screen.queryAllByTestId(/^notification-/, { includeHidden
 const unseenTint = resolveColor(nativeBaseTheme('light'), 'primary.50');
 const tinted = () => screen.queryAllByTestId(/^notification-/).filter((row) => StyleSheet.flatten(row.props.style).backgroundColor === unseenTint);
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('notifications-list', { includeHiddenElements: true }), 'endReached'));
+
+/** A gate for answers: open until held, and while held each answer waits for the release. */
+function gate() {
+  let open = true;
+  let waiting: Array<() => void> = [];
+  return {
+    hold: () => (open = false),
+    release: () => {
+      open = true;
+      waiting.forEach((go) => go());
+      waiting = [];
+    },
+    pass: () => (open ? Promise.resolve() : new Promise<void>((go) => waiting.push(go))),
+  };
+}
 
 const feedOf = (count: number, fields: (index: number) => Partial<Notification> = () => ({})) =>
   Array.from({ length: count }, (_, index) => ({ ...notification({ id: String(100 + index) }), ...fields(index) }));
@@ -143,6 +158,28 @@ describe('NotificationsScreen', () => {
     await act(async () => fireEvent(screen.getByRole('button', { name: 'Ever Fair' }), 'longPress'));
     // The voyage history's own screen: its heading, for that vessel.
     expect(await screen.findByText('Historical AIS data')).toBeTruthy();
+  });
+
+  it('shows the refresh indicator from a pull until its answer, not while a further page loads', async () => {
+    const page = pagedFeed(() => feedOf(60)) as (variables: Record<string, unknown>) => FinalAnswer;
+    // Answers held until the test lets them through: further pages and first pages apart.
+    const gates = { next: gate(), first: gate() };
+    gates.next.hold();
+    const api = await openFeed(() => [], { EventNotifications: (variables) => gates[variables.after ? 'next' : 'first'].pass().then(() => page(variables)) });
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+    await endOfList();
+    expect(sent(api, 'EventNotifications').some(({ after }) => after)).toBe(true);
+    expect(refreshing()).toBe(false);
+    await act(async () => gates.next.release());
+    await wait(0);
+
+    gates.first.hold();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await act(async () => gates.first.release());
+    await wait(0);
+    expect(refreshing()).toBe(false);
   });
 
   it('a pull to refresh asks for the first page again and shows no row twice', async () => {

@@ -62,7 +62,7 @@ const cases: Array<[string, ReactElement, () => unknown, string, string]> = [
   ['SearchTag', <SearchTag key="s" title="Tanker" onRemove={() => {}} />, () => backgroundAround(' Tanker'), 'primary.100', 'primary.900'],
   ['Square', <Square key="s"><Text>S</Text></Square>, () => backgroundAround('S'), 'coolGray.100', 'dark.200'],
   ['ProgressBar', <ProgressBar key="p" completion={0.4} />, () => styleOf('progress-track').backgroundColor, 'light.100', 'dark.50'],
-  ['MoreInfo', <MoreInfo key="m" content="Estimated from AIS" />, firstIconColor, 'primary.500', 'primary.500'],
+  ['MoreInfo', <MoreInfo key="m" content="Estimated from AIS" accessibilityLabel="Speed" />, firstIconColor, 'primary.500', 'primary.500'],
   ['Space', <Space key="s"><Text>Inside a stack</Text></Space>, () => textColor('Inside a stack'), 'darkText', 'lightText'],
   ['Spinner', <Spinner key="s" />, () => screen.UNSAFE_getByType(ActivityIndicator).props.color, 'primary.500', 'primary.500'],
 ];

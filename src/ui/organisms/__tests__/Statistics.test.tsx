@@ -27,6 +27,12 @@ describe('Statistics', () => {
     expect(openArrivals).toHaveBeenCalledTimes(1);
   });
 
+  it("names a figure's help button after its title, and opens the help from it", async () => {
+    renderWithProviders(<Statistics data={[{ title: 'Laden consumption', value: '31 t/d', help: 'Fuel burnt per day with cargo' }]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Laden consumption' }));
+    expect(await screen.findByText('Fuel burnt per day with cargo')).toBeTruthy();
+  });
+
   it('offers a figure without onClick no press', () => {
     renderWithProviders(<Statistics data={[{ title: 'In port', value: 12 }]} />);
     expect(screen.queryByRole('button')).toBeNull();

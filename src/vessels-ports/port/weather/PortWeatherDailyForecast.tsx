@@ -25,7 +25,8 @@ function DayColumn({ entry, zone }: { entry: WeatherForecastFragment; zone: stri
   return (
     <View testID="daily-forecast-day" style={styles.column}>
       <Text size="small">{time.format('ddd')}</Text>
-      <Text size="tiny" type="secondary" noOfLines={1}>
+      {/* No line limit: in a column this narrow a long month name wraps rather than being cut. */}
+      <Text testID="daily-forecast-date" size="tiny" type="secondary" textAlign="center">
         {time.format('D MMMM')}
       </Text>
       {icon ? <Image source={{ uri: icon }} accessibilityLabel={entry.Weathername ?? undefined} style={styles.icon} /> : <View style={styles.icon} />}

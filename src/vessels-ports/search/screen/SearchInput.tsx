@@ -53,6 +53,7 @@ export function SearchInput({ onGoBack, onSearch, onOpenFilters }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(2) },
-  input: { flex: 1, paddingVertical: space(2) },
+  // Borderless also when focused: a browser draws its focus outline round a text field otherwise.
+  input: { flex: 1, paddingVertical: space(2), outlineWidth: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: space(4) },
 });

@@ -55,6 +55,8 @@ describe('recent port visits', () => {
     // The warning's own button, not the card around it, which a reader names by all it holds.
     const warnings = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel === 'Anchorage visit');
     expect(warnings).toHaveLength(1);
+    // Laid over its card, not inside it: no pressable holds another, which a reader could not reach.
+    expect(screen.getAllByRole('button').filter((button) => within(button).getAllByRole('button').length > 1)).toEqual([]);
     expect(cards()[3]).toEqual(['Antwerp', expect.stringMatching(/^\d+\w\w \w{3} \d{4}$/), 'for a day']);
   });
 

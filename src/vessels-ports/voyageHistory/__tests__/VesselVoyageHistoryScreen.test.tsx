@@ -37,7 +37,9 @@ describe('the voyage history', () => {
     expect(rows()[0]).toEqual(['Rotterdam', 'Netherlands', '52 hours']);
     expect(rows()[3]).toEqual(['Antwerp', 'Belgium', '24 hours']);
     expect(sailed()).toEqual(['Sailed for 1 day', 'Sailed for 2 days', 'Sailed for 2 days', 'Sailed for 2 days', 'Sailed for 2 days', 'Sailed for 4 days']);
-    expect(screen.getAllByLabelText('Anchorage visit')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Anchorage visit' })).toHaveLength(1);
+    // Laid over its row's card, not inside it: no pressable holds another, which a reader could not reach.
+    expect(screen.getAllByRole('button').filter((button) => within(button).getAllByRole('button').length > 1)).toEqual([]);
   });
 
   it('counts the hours of a vessel still in port up to now', async () => {
