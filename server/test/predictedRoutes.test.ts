@@ -67,7 +67,7 @@ describe('the predicted route to the reported destination', () => {
       [
         {
           constraintInfo: { id: 'SUEZ_CANAL', name: 'Suez Canal', constraintType: 'CANAL' },
-          constraintLimits: { maxLOA: null, maxBeam: 77.5, maxDraft: 20.1 },
+          constraintLimits: { maxLOA: 400, maxBeam: 77.5, maxDraft: 20.1 },
           transitTimeHours: { value: 12, source: 'REGISTERED' },
           segments: undefined,
         },

@@ -463,7 +463,7 @@ export const ROUTE_LANE_NODES: readonly SeaLaneNode[] = [
     // The roads off each port, where its traffic gathers
     ['off_nlrtm', 3.85, 52.0],
     ['off_beanr', 3.3, 51.45],
-    ['off_deham', 8.1, 54.05],
+    ['off_deham', 7.5, 54.05],
     ['off_debrv', 8.1, 53.9],
     ['off_gbfxt', 1.55, 51.9],
     ['off_gblgp', 1.2, 51.5],
