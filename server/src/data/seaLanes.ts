@@ -21,7 +21,7 @@ export type SeaLaneNodeKind =
   | 'strait'
   /** Open water off a cape that lanes round. */
   | 'cape'
-  /** Where a canal meets the sea. */
+  /** A point of a canal's course; its ends meet the sea. */
   | 'canal'
   /** Open water off a seeded port, where its traffic joins the lanes. */
   | 'approach';

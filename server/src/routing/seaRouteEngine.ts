@@ -116,7 +116,7 @@ export class SeaRouteEngine {
   private readonly canalByPair = new Map<string, Canal>();
   private readonly passageIds: ReadonlySet<PassageId>;
   private readonly network: FeatureCollection<LineString, LaneProperties>;
-  // One finder per set of closed canals: the weights are fixed when a finder is built.
+  // One finder per set of closed passages: the weights are fixed when a finder is built.
   private readonly finders = new Map<string, Finder>();
 
   constructor({ nodes, edges, passages }: SeaNetwork) {
@@ -174,9 +174,7 @@ export class SeaRouteEngine {
    * that distance is no shorter than the best route found.
    */
   private bestJoin(position: LonLat, other: NetworkNode, lane: (node: NetworkNode) => number | null, joinsAtSea: JoinTest): NetworkNode | undefined {
-    const candidates = this.nodes
-      .map((node) => ({ node, join: geodesicNm(position, node.position) }))
-      .filter(({ join }) => join <= MAX_JOIN_NM)
+    const candidates = this.withinJoin(position)
       .map((candidate) => ({ ...candidate, bound: candidate.join + geodesicNm(candidate.node.position, other.position) }))
       .sort((a, b) => a.bound - b.bound);
     let best: { node: NetworkNode; nm: number } | undefined;
@@ -187,6 +185,18 @@ export class SeaRouteEngine {
       best = { node, nm: join + nm };
     }
     return best?.node;
+  }
+
+  /** The nearest node within joining distance whose join stays at sea. */
+  private nearestJoin(position: LonLat, joinsAtSea: JoinTest): NetworkNode | undefined {
+    return this.withinJoin(position)
+      .sort((a, b) => a.join - b.join)
+      .find(({ node }) => joinsAtSea(position, node.position))?.node;
+  }
+
+  /** The nodes within joining distance of the position, with the length of the join. */
+  private withinJoin(position: LonLat): Array<{ node: NetworkNode; join: number }> {
+    return this.nodes.map((node) => ({ node, join: geodesicNm(position, node.position) })).filter(({ join }) => join <= MAX_JOIN_NM);
   }
 
   /** The shortest lane between two nodes, as its points and its length; none when no lane joins them. */
@@ -202,17 +212,18 @@ export class SeaRouteEngine {
     const closed: ReadonlySet<PassageId> = closedPassages ?? new Set(CANALS.filter((canal) => !canalTakes(canal, vessel)).map((canal) => canal.id));
     const finder = this.finder(closed);
     const nm = (a: NetworkNode, b: NetworkNode) => this.lane(finder, a, b)?.nm ?? null;
+    if ((fromNode && !this.byID.has(fromNode)) || (toNode && !this.byID.has(toNode))) return null;
     const fixedStart = fromNode ? this.byID.get(fromNode) : undefined;
-    let end = toNode ? this.byID.get(toNode) : undefined;
-    if (!end) {
-      // With both ends free, the destination joins first towards the start's nearest node at sea.
-      const towards = fixedStart ?? this.bestJoin(from, { id: '', position: to }, () => 0, joinsAtSea);
-      end = towards && this.bestJoin(to, towards, (node) => nm(towards, node), joinsAtSea);
+    let target = toNode ? this.byID.get(toNode) : undefined;
+    if (!target) {
+      // With both ends free, the destination joins first as if the start joined at its nearest node.
+      const towards = fixedStart ?? this.nearestJoin(from, joinsAtSea);
+      target = towards && this.bestJoin(to, towards, (node) => nm(towards, node), joinsAtSea);
     }
-    const target = end;
-    const start = fixedStart ?? (target && this.bestJoin(from, target, (node) => nm(node, target), joinsAtSea));
-    if (!start || !target || (fromNode && !fixedStart)) return null;
-    const lane = this.lane(finder, start, target);
+    const end = target;
+    const start = fixedStart ?? (end && this.bestJoin(from, end, (node) => nm(node, end), joinsAtSea));
+    if (!start || !end) return null;
+    const lane = this.lane(finder, start, end);
     if (!lane) return null;
     const first = lane.path[0];
     const last = lane.path[lane.path.length - 1];
@@ -221,7 +232,7 @@ export class SeaRouteEngine {
       ...lane.path,
       ...(positionKey(to) === positionKey(last) ? [] : [[...to]]),
     ];
-    return this.answer(points, closed, `${start.id}~${target.id}`);
+    return this.answer(points, closed, `${start.id}~${end.id}`);
   }
 
   private answer(points: number[][], closed: ReadonlySet<string>, id: string): SeaRoute {
