@@ -6,9 +6,9 @@ import type { LonLat } from './landGeometry.js';
  * the route estimator has a network of its own (`server/src/routing/routeLanes.ts`). Nodes
  * stand in open water at straits, capes, canal ends, off every seeded port and at turning points
  * of the ocean lanes; edges join two nodes and are sailed straight, the shorter way round in
- * longitude. Every edge stays at sea on the app's land (Natural Earth
- * 1:50m) whether it is drawn straight on the map or along its great circle, except the canals,
- * which cut through land by nature and are named in `PASSAGES`.
+ * longitude. Every edge stays at sea on the app's land (Natural Earth 1:50m) whether it is drawn
+ * straight on the map or along its great circle, except the canals, which cut through land by
+ * nature and are named in `PASSAGES`.
  *
  * The last mile from a port's approach node to its berth is not part of the network: berths
  * lie up rivers and behind breakwaters that the land at this scale closes.
