@@ -39,6 +39,9 @@ const GRAPHQL_HOST = env('GRAPHQL_HOST', '127.0.0.1:4000');
 const LOCAL_API = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST);
 const LOCAL_MAP_SERVER = `${LOCAL_API ? 'http' : 'https'}://${GRAPHQL_HOST}`;
 const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
+// The over-the-air update service's address. A build without one says so in its native files
+// (expo-updates then runs the embedded bundle only, and the app neither polls nor asks).
+const UPDATES_URL = process.env.UPDATES_URL;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -49,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: NATIVE_VERSION,
+  updates: UPDATES_URL ? { url: UPDATES_URL } : { enabled: false },
   ios: {
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
