@@ -35,12 +35,29 @@ export const locationFake = {
   },
 };
 
+const isGranted = (permission: Answer<LocationPermission>) =>
+  permission !== 'pending' && !(permission instanceof Error) && permission.granted;
+
+// Both position calls check the system's permission first and reject without it, before any fix
+// is looked for (expo-location LocationModule.kt: LocationUnauthorizedException; LocationModule.swift:
+// ensureForegroundLocationPermissions).
+const positionAnswer = <T>(value: Answer<T>): Promise<T> =>
+  isGranted(locationFake.permission) ? answer(value) : Promise.reject(new Error('Not authorized to use location services'));
+
 export const location: LocationService = {
   getForegroundPermission: () => answer(locationFake.permission),
   requestForegroundPermission: () => {
     locationFake.prompts += 1;
-    return answer(locationFake.prompt);
+    const answered = answer(locationFake.prompt);
+    // The system keeps what the user answered.
+    answered.then(
+      (permission) => {
+        locationFake.permission = permission;
+      },
+      () => {},
+    );
+    return answered;
   },
-  getLastKnownPosition: () => answer(locationFake.lastKnown),
-  getCurrentPosition: () => answer(locationFake.current),
+  getLastKnownPosition: () => positionAnswer(locationFake.lastKnown),
+  getCurrentPosition: () => positionAnswer(locationFake.current),
 };
