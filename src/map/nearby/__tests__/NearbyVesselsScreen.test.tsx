@@ -142,7 +142,7 @@ describe('NearbyVesselsScreen', () => {
     expect(screen.getByText('Could not get your location')).toBeTruthy();
     expect(toastLogged()).toBe(true);
     expect(locationFake.prompts).toBe(0);
-    expect(queries).toEqual([]);
+    expect(queries.map(({ variables }) => variables)).toEqual([]);
     expect(screen.getByText('No vessels within 10km of your location')).toBeTruthy();
     // Up for three seconds, shorter than a toast's usual five.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
