@@ -57,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
     associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
+    // Without it iOS never registers the app for remote notifications and the push service gives
+    // no token; a build signed for the store sets "production".
+    entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'development') },
     // The analytics and push services' project files are settings of each build; the
     // committed ones describe a local development project.
     googleServicesFile: env('GOOGLE_SERVICE_INFO_FILE', './config/firebase/GoogleService-Info.plist'),

@@ -1,14 +1,19 @@
+import { buildConfig } from '../appConfig/build';
+
 import type { UpdateService } from './types';
 
 export type { UpdateService } from './types';
 
+// On or off as the build's native files say, by the config plugin's rule (@expo/config-plugins
+// utils/Updates.js getUpdatesEnabled): the configured switch, or else whether an address is set.
+const BUILD_TAKES_UPDATES = buildConfig.updates?.enabled ?? Boolean(buildConfig.updates?.url);
+
 /**
- * The update service of a build. Off by default, as in a build that names no update address;
- * while off it refuses checks and fetches as the SDK's disabled controller does
- * (expo-updates DisabledAppController.swift, DisabledUpdatesController.kt).
+ * The update service of this build. While off it refuses checks and fetches as the SDK's disabled
+ * controller does (expo-updates DisabledAppController.swift, DisabledUpdatesController.kt).
  */
 export const updatesFake = {
-  enabled: false,
+  enabled: BUILD_TAKES_UPDATES,
   available: false,
   checkFailure: null as Error | null,
   fetchFailure: null as Error | null,
@@ -17,7 +22,7 @@ export const updatesFake = {
   fetches: 0,
   reloads: 0,
   reset() {
-    Object.assign(this, { enabled: false, available: false, checkFailure: null, fetchFailure: null, logEntries: [], checks: 0, fetches: 0, reloads: 0 });
+    Object.assign(this, { enabled: BUILD_TAKES_UPDATES, available: false, checkFailure: null, fetchFailure: null, logEntries: [], checks: 0, fetches: 0, reloads: 0 });
   },
 };
 
