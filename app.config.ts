@@ -56,6 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
+    // The App Store page that "Rate" and the version gate open on an iPhone; the placeholder id
+    // stands until the build names the store's own.
+    appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
     // Without it iOS never registers the app for remote notifications and the push service gives
     // no token; a build signed for the store sets "production".
@@ -88,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosApiKey: env('INTERCOM_IOS_API_KEY', 'local-dev'),
       },
     ],
+    './plugins/withPushTokenForwarding',
+    './plugins/withNotificationIcon',
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
