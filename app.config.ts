@@ -39,6 +39,9 @@ const GRAPHQL_HOST = env('GRAPHQL_HOST', '127.0.0.1:4000');
 const LOCAL_API = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST);
 const LOCAL_MAP_SERVER = `${LOCAL_API ? 'http' : 'https'}://${GRAPHQL_HOST}`;
 const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
+// The over-the-air update service's address. A build without one says so in its native files
+// (expo-updates then runs the embedded bundle only, and the app neither polls nor asks).
+const UPDATES_URL = process.env.UPDATES_URL;
 
 // What the phone tells the user when the app asks, stated once here. The config plugins below
 // keep a usage string already in the Info.plist when given none (@expo/config-plugins'
@@ -58,11 +61,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: NATIVE_VERSION,
+  updates: UPDATES_URL ? { url: UPDATES_URL } : { enabled: false },
   ios: {
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
     infoPlist: PURPOSES,
+    // The App Store page that "Rate" and the version gate open on an iPhone; the placeholder id
+    // stands until the build names the store's own.
+    appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
+    // Without it iOS never registers the app for remote notifications and the push service gives
+    // no token; a build signed for the store sets "production".
+    entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'development') },
     // The analytics and push services' project files are settings of each build; the
     // committed ones describe a local development project.
     googleServicesFile: env('GOOGLE_SERVICE_INFO_FILE', './config/firebase/GoogleService-Info.plist'),
@@ -102,6 +112,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosApiKey: env('INTERCOM_IOS_API_KEY', 'local-dev'),
       },
     ],
+    './plugins/withPushTokenForwarding',
+    './plugins/withNotificationIcon',
     // Its plugin writes a default Face ID string unless given `false`; nothing here asks for biometrics.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',

@@ -46,6 +46,15 @@ export const locationFake = {
 const declared = () => manifestFake.declares('android.permission.ACCESS_COARSE_LOCATION', 'NSLocationWhenInUseUsageDescription');
 const undeclaredAnswer = () => (locationFake.askedUndeclared ? PERMISSIONS.deniedForGood : PERMISSIONS.undetermined);
 
+const isGranted = (permission: Answer<LocationPermission>) =>
+  permission !== 'pending' && !(permission instanceof Error) && permission.granted;
+
+// Both position calls check the system's permission first and reject without it, before any fix
+// is looked for (expo-location LocationModule.kt: LocationUnauthorizedException; LocationModule.swift:
+// ensureForegroundLocationPermissions).
+const positionAnswer = <T>(value: Answer<T>): Promise<T> =>
+  declared() && isGranted(locationFake.permission) ? answer(value) : Promise.reject(new Error('Not authorized to use location services'));
+
 export const location: LocationService = {
   getForegroundPermission: () => answer(declared() ? locationFake.permission : undeclaredAnswer()),
   requestForegroundPermission: () => {
@@ -54,8 +63,16 @@ export const location: LocationService = {
       return answer(undeclaredAnswer());
     }
     locationFake.prompts += 1;
-    return answer(locationFake.prompt);
+    const answered = answer(locationFake.prompt);
+    // The system keeps what the user answered.
+    answered.then(
+      (permission) => {
+        locationFake.permission = permission;
+      },
+      () => {},
+    );
+    return answered;
   },
-  getLastKnownPosition: () => answer(locationFake.lastKnown),
-  getCurrentPosition: () => answer(locationFake.current),
+  getLastKnownPosition: () => positionAnswer(locationFake.lastKnown),
+  getCurrentPosition: () => positionAnswer(locationFake.current),
 };

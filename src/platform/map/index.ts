@@ -8,6 +8,8 @@ import type { MapModule } from './types';
 export type * from './types';
 
 // The vendor's components take more props than the app uses; the app sees only its own set.
+// Not yet its own types: the app's camera padding is partial where the SDK's is whole.
+// eslint-disable-next-line platform/no-sdk-cast
 const sdk = Mapbox as unknown as Omit<MapModule, 'mapSdk'>;
 
 export const { Camera, ShapeSource, Images, LocationPuck } = sdk;
