@@ -47,7 +47,7 @@ export function ProvideUpload({ children, concurrentUploads = 4 }: PropsWithChil
           if (outcome.kind === 'failed') {
             Logger.error(CATEGORY, 'Unable to upload file to attachment', { error: outcome.error, ...logged(item) });
             // The kit shows one error toast at a time: a burst of failures is told once.
-          errorToast(outcome.error, { message: translate('attachments.error.upload.title') });
+            errorToast(outcome.error, { message: translate('attachments.error.upload.title') });
           } else if (outcome.kind === 'dropped') {
             Logger.warning(CATEGORY, 'Dropped a file queued before another user signed in', logged(item));
           }

@@ -93,6 +93,7 @@ describe('a transfer that fails', () => {
     ['with a dropped connection, then a 429 and a 408, is stored on its fourth try', [{ operation: 'POST /files', kind: 'drop' }, { operation: 'POST /files', kind: 'status', status: 429 }, { operation: 'POST /files', kind: 'status', status: 408 }], { photos: 1, tries: 4, waits: [5000, 20000, 60000], kept: 1, told: false }],
     ['with a 500 on every one of four tries is given up, and its empty attachment removed', [{ operation: 'POST /files', kind: 'status', status: 500, times: 4 }], { photos: 1, tries: 4, waits: [5000, 20000, 60000], kept: 0, told: true }],
     ['with a 400 is given up at once, and its empty attachment removed', [{ operation: 'POST /files', kind: 'status', status: 400 }], { photos: 1, tries: 1, waits: [], kept: 0, told: true }],
+    ['with a 201 is given up at once too: only a 200 stores the file', [{ operation: 'POST /files', kind: 'status', status: 201 }], { photos: 1, tries: 1, waits: [], kept: 0, told: true }],
     ['with a 503 for each of two photos every time is told once for both', [{ operation: 'POST /files', kind: 'status', status: 503, times: 8 }], { photos: 2, tries: 8, waits: [5000, 20000, 60000], kept: 0, told: true }],
     ['with a 400 for one of two photos leaves the attachment with the other', [{ operation: 'POST /files', kind: 'status', status: 400 }], { photos: 2, tries: 2, waits: [], kept: 1, told: true }],
   ])('%s', async (_case, faults, expected) => {
