@@ -11,6 +11,8 @@ import type { FaultRule, ServerState } from './state.js';
  *   POST /__test/reset                        back to the seeded data
  *   POST /__test/lifetimes {accessSeconds, refreshSeconds}
  *   POST /__test/faults [{operation, kind, times, ...}]
+ *       the next `times` (default 1) requests of the operation meet the fault; for the file store's
+ *       uploads ("POST /files") {kind: status, status} answers that status, {kind: drop} drops the connection
  *   POST /__test/minimum-version {version}   the lowest app version served
  *   POST /__test/vessel-data                  new vessel data arrives: the map-data entity tag moves on
  *   GET  /__test/counts                       requests seen by "endpoint operation"
