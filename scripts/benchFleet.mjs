@@ -80,14 +80,20 @@ async function mapIdle(browser, url, tokens, { keepPage = false } = {}) {
   return { idleMs: idle.ms, heapBytes: usedSize, answers, page: keepPage ? page : null, context };
 }
 
-/** The largest vessel answer of the map's segment requests: its bytes and the median time of its answer. */
-async function largestSegmentAnswer(addresses) {
+/**
+ * The largest vessel answer of the map's segment requests, asked again with a fresh session (a
+ * sign-in ends the sessions before it): its bytes and the median time of its answer.
+ */
+async function largestSegmentAnswer(addresses, jwt) {
   const sized = [];
-  for (const address of new Set(addresses)) {
-    const request = JSON.parse(new URL(address).searchParams.get('request') ?? '{}');
+  for (const seen of new Set(addresses)) {
+    const address = new URL(seen);
+    const request = JSON.parse(address.searchParams.get('request') ?? '{}');
     if (!request.segments || request.inport || request.vesselsAsGeometry) continue;
-    const body = await (await fetch(address)).arrayBuffer();
-    sized.push({ address, segment: request.segments[0][0], bytes: body.byteLength });
+    address.searchParams.set('jwt', jwt);
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`the segment answer failed (${response.status})`);
+    sized.push({ address, segment: request.segments[0][0], bytes: (await response.arrayBuffer()).byteLength });
   }
   const largest = sized.sort((a, b) => b.bytes - a.bytes)[0];
   const times = [];
@@ -154,7 +160,7 @@ async function figuresAt(seed, { browser, apiPort, webPort, webDir, typed }) {
     await showEverySegment(apiUrl, (await signIn(apiUrl)).jwt);
     const maps = [];
     for (let i = 0; i < RUNS; i += 1) maps.push(await mapIdle(browser, appUrl, await signIn(apiUrl)));
-    const answer = await largestSegmentAnswer(maps[0].answers);
+    const answer = await largestSegmentAnswer(maps[0].answers, (await signIn(apiUrl)).jwt);
     const part = typed ?? (await crowdedNamePart(apiUrl, (await signIn(apiUrl)).jwt)).part;
     const searches = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -163,10 +169,8 @@ async function figuresAt(seed, { browser, apiPort, webPort, webDir, typed }) {
     }
     const clicks = [];
     for (let i = 0; i < RUNS; i += 1) clicks.push(await clickToCard(browser, appUrl, await signIn(apiUrl)));
-    const vessels = (await graphql(apiUrl, (await signIn(apiUrl)).jwt, '{ vesselSearch(filters: {}, sort: [], first: 0) { totalHits { value relation } } }')).vesselSearch.totalHits;
     return {
       seed: seed ?? 'default',
-      vessels,
       typed: part,
       map_idle_every_segment_ms: Math.round(median(maps.map((m) => m.idleMs))),
       map_idle_runs: maps.map((m) => Math.round(m.idleMs)),

@@ -61,20 +61,26 @@ function textRank({ name, words, imo, mmsi }: IndexedVessel, text: string): numb
   return null;
 }
 
-function matchesFilters({ vessel, flag }: IndexedVessel, filters: VesselFiltersInput): boolean {
-  if (filters.segment && vessel.segment !== filters.segment) return false;
-  if (present(filters.subSegments) && !filters.subSegments.includes(vessel.subSegment ?? '')) return false;
-  if (present(filters.variations) && !filters.variations.includes(vessel.variation ?? '')) return false;
-  if (present(filters.flags) && !filters.flags.some((asked) => folded(asked) === flag)) return false;
-  return (Object.keys(RANGE_VALUES) as RangeField[]).every((field) => {
-    const min = filters[`${field}Min`];
-    const max = filters[`${field}Max`];
-    if (min === null && max === null) return true;
-    if (min === undefined && max === undefined) return true;
-    const value = RANGE_VALUES[field](vessel);
-    if (value === null) return false;
-    return (min === null || min === undefined || value >= min) && (max === null || max === undefined || value <= max);
+/** The filters as one test, worked out once per search: a world fleet is too large to read them again per vessel. */
+function filterTest(filters: VesselFiltersInput): (entry: IndexedVessel) => boolean {
+  const asked = (list: string[] | null | undefined, fold = (value: string) => value) => (present(list) ? new Set(list.map(fold)) : null);
+  const [subSegments, variations, flags] = [asked(filters.subSegments), asked(filters.variations), asked(filters.flags, folded)];
+  // A range counts when either end is given; one end given as null and the other left out asks for a value.
+  const ranges = (Object.keys(RANGE_VALUES) as RangeField[]).flatMap((field) => {
+    const [min, max] = [filters[`${field}Min`], filters[`${field}Max`]];
+    if ((min === null && max === null) || (min === undefined && max === undefined)) return [];
+    return [{ valueOf: RANGE_VALUES[field], min: min ?? -Infinity, max: max ?? Infinity }];
   });
+  return ({ vessel, flag }) => {
+    if (filters.segment && vessel.segment !== filters.segment) return false;
+    if (subSegments && !subSegments.has(vessel.subSegment ?? '')) return false;
+    if (variations && !variations.has(vessel.variation ?? '')) return false;
+    if (flags && !flags.has(flag)) return false;
+    return ranges.every(({ valueOf, min, max }) => {
+      const value = valueOf(vessel);
+      return value !== null && value >= min && value <= max;
+    });
+  };
 }
 
 // A cursor names the position after which the next page starts, and the search it belongs to, so a
@@ -113,8 +119,9 @@ type VesselSearchArgs = { filters: VesselFiltersInput; sort: Order[]; after?: st
 
 function vesselSearch({ filters, sort, after, first }: VesselSearchArgs) {
   const text = folded(filters.freetext?.trim() ?? '');
+  const matches = filterTest(filters);
   const ranked = VESSEL_SEARCH_INDEX.flatMap((entry) => {
-    if (!matchesFilters(entry, filters)) return [];
+    if (!matches(entry)) return [];
     const rank = text ? textRank(entry, text) : 0;
     return rank === null ? [] : [{ entry, rank }];
   });
