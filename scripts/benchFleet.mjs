@@ -151,46 +151,53 @@ async function clickToCard(browser, url, tokens) {
   }
 }
 
-/** Every figure at one seed, on a server started for it. */
-async function figuresAt(seed, { browser, apiPort, webPort, webDir, typed }) {
+/**
+ * One round of figures at one seed, on a server started for it: the map idle with the heap, the
+ * quick search and the vessel click, and in the first round the largest segment answer.
+ */
+async function roundAt(seed, { browser, apiPort, webPort, webDir, typed, first }) {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${webPort}/`;
   const server = await startLocalServer({ apiPort, webPort, webDir, testControl: true, env: { SEED_VESSELS: seed ? String(seed) : '' }, startMs: WORLD_START_MS });
   try {
     await showEverySegment(apiUrl, (await signIn(apiUrl)).jwt);
-    const maps = [];
-    for (let i = 0; i < RUNS; i += 1) maps.push(await mapIdle(browser, appUrl, await signIn(apiUrl)));
-    const answer = await largestSegmentAnswer(maps[0].answers, (await signIn(apiUrl)).jwt);
+    const map = await mapIdle(browser, appUrl, await signIn(apiUrl));
+    const answer = first ? await largestSegmentAnswer(map.answers, (await signIn(apiUrl)).jwt) : null;
     const part = typed ?? (await crowdedNamePart(apiUrl, (await signIn(apiUrl)).jwt)).part;
-    const searches = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await quickSearchRun(browser, appUrl, await signIn(apiUrl), part);
-      if (run) searches.push(run.keyToRowMs);
-    }
-    const clicks = [];
-    for (let i = 0; i < RUNS; i += 1) clicks.push(await clickToCard(browser, appUrl, await signIn(apiUrl)));
-    return {
-      seed: seed ?? 'default',
-      typed: part,
-      map_idle_every_segment_ms: Math.round(median(maps.map((m) => m.idleMs))),
-      map_idle_runs: maps.map((m) => Math.round(m.idleMs)),
-      js_heap_after_idle_bytes: median(maps.map((m) => m.heapBytes)),
-      largest_segment: answer.segment,
-      largest_segment_features_bytes: answer.bytes,
-      largest_segment_features_ms: Math.round(answer.ms),
-      quick_search_last_key_to_first_row_ms: searches.length ? Math.round(median(searches)) : null,
-      quick_search_runs: searches.map(Math.round),
-      vessel_click_to_card_ms: Math.round(median(clicks)),
-      vessel_click_runs: clicks.map(Math.round),
-    };
+    const search = await quickSearchRun(browser, appUrl, await signIn(apiUrl), part);
+    const click = await clickToCard(browser, appUrl, await signIn(apiUrl));
+    return { idleMs: map.idleMs, heapBytes: map.heapBytes, answer, part, searchMs: search?.keyToRowMs ?? null, clickMs: click };
   } finally {
     await server.stop();
   }
 }
 
+/** The medians of a seed's rounds. */
+function figuresOf(seed, rounds) {
+  const { answer, part } = rounds[0];
+  const searches = rounds.map((round) => round.searchMs).filter((ms) => ms !== null);
+  return {
+    seed: seed ?? 'default',
+    typed: part,
+    map_idle_every_segment_ms: Math.round(median(rounds.map((round) => round.idleMs))),
+    map_idle_runs: rounds.map((round) => Math.round(round.idleMs)),
+    js_heap_after_idle_bytes: median(rounds.map((round) => round.heapBytes)),
+    largest_segment: answer.segment,
+    largest_segment_features_bytes: answer.bytes,
+    largest_segment_features_ms: Math.round(answer.ms),
+    quick_search_last_key_to_first_row_ms: searches.length ? Math.round(median(searches)) : null,
+    quick_search_runs: searches.map(Math.round),
+    vessel_click_to_card_ms: Math.round(median(rounds.map((round) => round.clickMs))),
+    vessel_click_runs: rounds.map((round) => Math.round(round.clickMs)),
+  };
+}
+
 const RATIOS = ['map_idle_every_segment_ms', 'js_heap_after_idle_bytes', 'largest_segment_features_bytes', 'largest_segment_features_ms', 'quick_search_last_key_to_first_row_ms', 'vessel_click_to_card_ms'];
 
-/** The figures at the default seed and at the world's fleet, then each figure's ratio. */
+/**
+ * The figures at the default seed and at the world's fleet, then each figure's ratio. The seeds
+ * take turns round by round, so that a busy moment of the shared machine falls on both alike.
+ */
 export async function measureFleet() {
   const apiPort = await freePort();
   const webPort = await freePort();
@@ -199,10 +206,15 @@ export async function measureFleet() {
   if (exported.code !== 0) throw new Error(exported.output);
   const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
   try {
-    const seeded = await figuresAt(null, { browser, apiPort, webPort, webDir });
+    const rounds = { seeded: [], world: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      const options = { browser, apiPort, webPort, webDir, first: i === 0 };
+      rounds.seeded.push(await roundAt(null, { ...options, typed: rounds.seeded[0]?.part }));
+      // The same name part at both seeds, so the two searches differ only in the fleet they search.
+      rounds.world.push(await roundAt(WORLD_FLEET, { ...options, typed: rounds.seeded[0].part }));
+    }
+    const [seeded, world] = [figuresOf(null, rounds.seeded), figuresOf(WORLD_FLEET, rounds.world)];
     print({ fleet: seeded });
-    // The same name part at both seeds, so the two searches differ only in the fleet they search.
-    const world = await figuresAt(WORLD_FLEET, { browser, apiPort, webPort, webDir, typed: seeded.typed });
     print({ fleet: world });
     for (const figure of RATIOS) {
       if (seeded[figure] && world[figure]) print({ figure: `fleet_${figure}`, default: seeded[figure], world: world[figure], ratio: Number((world[figure] / seeded[figure]).toFixed(2)) });
