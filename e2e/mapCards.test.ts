@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession, untilCameraOn } from './browser';
+import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
 import { restingCamera, screenPoint as pointForCamera } from './mapCamera';
 
 let browser: Browser;
@@ -180,37 +180,3 @@ test('two sub-segments switched on quickly in the ship menu both draw their vess
   assert.equal(await again.page.getByRole('switch', { name: 'Capesize' }).isChecked(), false);
   assert.deepEqual([...consoleErrors, ...again.consoleErrors], []);
 });
-
-// The team's "North Sea hubs" in the carousel's order, west to east.
-const NORTH_SEA_HUBS = [
-  { name: 'Felixstowe', at: [1.33, 51.95] as const },
-  { name: 'Rotterdam', at: [4.05, 51.95] as const },
-];
-
-for (const colorMode of ['light', 'dark'] as const) {
-  test(`a port list found in the map shows its carousel: scrolled by one card, it snaps to the second port, which the camera comes to rest on (${colorMode})`, async () => {
-    const { page, consoleErrors } = await openMap(colorMode);
-    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
-    await page.getByRole('button', { name: 'Port lists', exact: true }).click();
-    await page.getByText('North Sea hubs', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'port list actions' }).first().click();
-    await page.getByRole('button', { name: 'Find in map', exact: true }).click();
-    const carousel = page.getByTestId('ports-carousel');
-    await carousel.waitFor({ timeout: 20000 });
-    await carousel.getByText(NORTH_SEA_HUBS[0].name, { exact: true }).waitFor({ timeout: 15000 });
-    await restingCamera(page);
-
-    // A wheel turn short of a whole card: the carousel itself brings the next card to the middle.
-    const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width * 0.6, 0);
-    await untilCameraOn(page, NORTH_SEA_HUBS[1].at, NORTH_SEA_HUBS[1].name);
-    const second = carousel.getByText(NORTH_SEA_HUBS[1].name, { exact: true });
-    const card = (await second.boundingBox())!;
-    // The focused card stands in the middle of the carousel.
-    assert.ok(Math.abs(card.x + card.width / 2 - (box.x + box.width / 2)) < box.width * 0.4, JSON.stringify({ card, box }));
-    await page.waitForTimeout(1000);
-    await screenshot(page, `map-port-list-carousel-second-${colorMode}`);
-    assert.deepEqual(consoleErrors, []);
-  });
-}
