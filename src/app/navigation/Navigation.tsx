@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/logging';
@@ -11,7 +11,7 @@ import { LoadingFullScreen } from '../startup';
 
 import { AuthNavigator } from './AuthNavigator';
 import { getLinkConfig } from './getLinkConfig';
-import { MainNavigator } from './MainNavigator';
+import { preloadSignedInStack, SignedInStack } from './signedInStack';
 import { useSettledStack } from './useSettledStack';
 
 function logNavigationEvent(state: NavigationState | undefined) {
@@ -29,13 +29,17 @@ export function Navigation() {
   Logger.info('Navigation', 'authenticated: ', { authenticated });
   const linking = useMemo(() => getLinkConfig(authenticated), [authenticated]);
   const stack = useSettledStack(authenticated);
+  // A signed-out user is likely to sign in: the signed-in screens come while the landing shows.
+  useEffect(() => {
+    if (stack === 'auth') preloadSignedInStack();
+  }, [stack]);
 
   if (authLoading) return <LoadingFullScreen />;
   return (
     <NavigationContainer linking={linking} theme={theme} onStateChange={logNavigationEvent}>
       <ProvidePushNotifications>
         <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-          {stack === 'main' && <MainNavigator />}
+          {stack === 'main' && <SignedInStack />}
           {stack === 'auth' && <AuthNavigator />}
         </View>
       </ProvidePushNotifications>

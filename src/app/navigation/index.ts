@@ -1,5 +1,5 @@
 export { AuthNavigator } from './AuthNavigator';
 export { getLinkConfig } from './getLinkConfig';
-export { MainNavigator } from './MainNavigator';
+export { SignedInStack } from './signedInStack';
 export { Navigation } from './Navigation';
 export type * from './types';

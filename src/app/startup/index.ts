@@ -1,3 +1,4 @@
 export { LoadingFullScreen } from './LoadingFullScreen';
 export { MainLoadingScreen } from './MainLoadingScreen';
 export { NotFoundScreen } from './NotFoundScreen';
+export { useStartupAnswers } from './useStartupDecision';

@@ -18,6 +18,13 @@ import { chooseActiveTeam } from './chooseActiveTeam';
 const CATEGORY = 'MainLoadingScreen';
 const DECISION_INTERVAL_MS = 5000;
 
+/** The answers a signed-in start decides on: who is signed in, then the teams they belong to. */
+export function useStartupAnswers() {
+  const me = useMeQuery();
+  const teams = useTeamsQuery({ skip: !me.data?.me });
+  return { me, teams };
+}
+
 /**
  * Sends a signed-in start on: to the activation prompt, onboarding, the link kept while signed
  * out, or the map. It decides at once and every few seconds, because a user who is not onboarded
@@ -31,9 +38,8 @@ export function useStartupDecision(): void {
   const { translate } = useTexts();
   const logout = useLogout();
 
-  const me = useMeQuery();
+  const { me, teams } = useStartupAnswers();
   const user = me.data?.me;
-  const teams = useTeamsQuery({ skip: !user });
   const edges = teams.data?.getTeams.edges;
 
   // Any failure here ends the session, except a network failure, which only warns.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import '@/app/ApiClientProvider';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
-import { MainNavigator, type MainStackParamList } from '@/app/navigation';
+import { SignedInStack, type MainStackParamList } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
@@ -29,7 +29,7 @@ async function openEditor(params: Editor) {
   renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: 'EditNotificationsScreen', params }] }}>
       <ProvidePushNotifications>
-        <MainNavigator />
+        <SignedInStack />
       </ProvidePushNotifications>
     </NavigationContainer>,
   );

@@ -3,7 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testi
 
 import '@/app/ApiClientProvider';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
-import { MainNavigator } from '@/app/navigation';
+import { SignedInStack } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
@@ -20,7 +20,7 @@ async function openTriggerList({ email, team = '1' }: { email?: string; team?: s
   renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: 'EventSubscriptions' }] }}>
       <ProvidePushNotifications>
-        <MainNavigator />
+        <SignedInStack />
       </ProvidePushNotifications>
     </NavigationContainer>,
   );
