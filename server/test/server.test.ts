@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startServer, type RunningServer } from '../src/server.js';
@@ -11,6 +12,9 @@ let server: RunningServer;
 const webDir = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
 writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+const HASHED_SCRIPT = `index-${'0123456789abcdef'.repeat(2)}.js`;
+writeFileSync(join(webDir, HASHED_SCRIPT), 'console.log("hashed");'.repeat(100));
+writeFileSync(join(webDir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 
 const gql = (path: string, operationName: string, query: string, headers: Record<string, string> = {}) =>
   fetch(`${server.apiUrl}${path}`, {
@@ -94,5 +98,41 @@ describe('web build', () => {
       req.end();
     });
     assert.equal(raw, '<html>app</html>');
+  });
+
+  // The raw answer, as the browser gets it before it decodes the body.
+  const rawGet = (path: string, headers: Record<string, string>) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = httpRequest(`${server.webUrl}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (d: Buffer) => chunks.push(d));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  test('sends text files compressed in the encoding the browser accepts, and keeps hashed names for a year', async () => {
+    const script = 'console.log("hashed");'.repeat(100);
+    const cases = [
+      { accept: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
+      { accept: 'gzip;q=1.0, br;q=0', encoding: 'gzip', decode: gunzipSync },
+      { accept: 'identity', encoding: undefined, decode: (body: Buffer) => body },
+    ];
+    for (const { accept, encoding, decode } of cases) {
+      const { headers, body } = await rawGet(`/${HASHED_SCRIPT}`, { 'accept-encoding': accept });
+      assert.equal(headers['content-encoding'], encoding, accept);
+      assert.equal(decode(body).toString(), script, accept);
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(headers.vary, 'Accept-Encoding');
+    }
+    // The page and unhashed files are asked again each time; pictures go as they are.
+    const page = await rawGet('/', { accept: 'text/html', 'accept-encoding': 'br' });
+    assert.equal(brotliDecompressSync(page.body).toString(), '<html>app</html>');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    assert.equal((await rawGet('/app.js', { 'accept-encoding': 'br' })).headers['cache-control'], 'no-cache');
+    const picture = await rawGet('/logo.png', { 'accept-encoding': 'br' });
+    assert.equal(picture.headers['content-encoding'], undefined);
+    assert.equal(picture.body.length, 4);
   });
 });
