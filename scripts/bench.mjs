@@ -62,8 +62,28 @@ async function printSizes() {
 }
 
 /**
+ * The scripts the page had loaded by the given time on its timeline: their decoded bytes, the
+ * bytes that came over the wire for them, and the same two of the entry script (the page's own).
+ * Runs in the page; entries already in stay on its timeline, so it may run after that time.
+ */
+function scriptsBy(until) {
+  const entrySrc = document.querySelector('script[src]')?.src;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
+    .filter((entry) => entry.responseEnd <= until);
+  const entry = scripts.find(({ name }) => name === entrySrc);
+  return {
+    scriptBytes: scripts.reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0),
+    transferredBytes: scripts.reduce((sum, { encodedBodySize }) => sum + encodedBodySize, 0),
+    entryBytes: entry?.decodedBodySize ?? 0,
+    entryTransferredBytes: entry?.encodedBodySize ?? 0,
+  };
+}
+
+/**
  * Milliseconds from navigation until "Sign in" stands on the screen (the landing's button in the
- * app, the only text in the floor), with the script bytes the page had loaded by then.
+ * app, the only text in the floor), with the scripts the page had loaded by then.
  */
 async function untilSignInShows(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -78,24 +98,19 @@ async function untilSignInShows(browser, url) {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(element).visibility !== 'hidden';
         });
-        if (!shown) return false;
-        const now = performance.now();
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
-          .filter((entry) => entry.responseEnd <= now);
-        return { ms: now, scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+        return shown && performance.now();
       },
       null,
       { polling: 'raf', timeout: 60000 },
     );
-    return await handle.jsonValue();
+    const ms = await handle.jsonValue();
+    return { ms, ...(await page.evaluate(scriptsBy, ms)) };
   } finally {
     await context.close();
   }
 }
 
-/** Milliseconds from navigation to the first complete frame of the signed-in map tab. */
+/** Milliseconds from navigation to the first complete frame of the signed-in map tab, with the scripts loaded by then. */
 async function untilMapFrame(browser, url, tokens) {
   const context = await signedInContext(browser, tokens);
   try {
@@ -103,7 +118,8 @@ async function untilMapFrame(browser, url, tokens) {
     await page.goto(url);
     // The web map marks the page's timeline when it first shows a complete frame.
     const handle = await page.waitForFunction(() => performance.getEntriesByName('map-first-frame')[0]?.startTime, null, { timeout: 60000 });
-    return await handle.jsonValue();
+    const ms = await handle.jsonValue();
+    return { ms, ...(await page.evaluate(scriptsBy, ms)) };
   } finally {
     await context.close();
   }
@@ -270,9 +286,15 @@ async function measure() {
     const ms = (runs) => runs.map(({ ms: value }) => Math.round(value));
     const floorMs = median(ms(landing.floor));
     side('landing_sign_in_visible_ms', median(ms(landing.project)), floorMs, { runs: { project: ms(landing.project), floor: ms(landing.floor) } });
-    side('signed_in_first_map_frame_ms', Math.round(median(mapFrames)), floorMs, { runs: { project: mapFrames.map(Math.round) } });
-    const bytes = (runs) => median(runs.map(({ scriptBytes }) => scriptBytes));
-    side('web_bytes_before_landing', bytes(landing.project), bytes(landing.floor));
+    side('signed_in_first_map_frame_ms', median(ms(mapFrames)), floorMs, { runs: { project: ms(mapFrames) } });
+    // Decoded script bytes, with the bytes that came over the wire (compressed) beside them.
+    const bytes = (runs, key) => median(runs.map((run) => run[key]));
+    const transferred = (runs, key) => ({ project: bytes(runs.project, key), floor: bytes(runs.floor, key) });
+    side('web_entry_script_bytes', bytes(landing.project, 'entryBytes'), bytes(landing.floor, 'entryBytes'), { transferred: transferred(landing, 'entryTransferredBytes') });
+    side('web_bytes_before_landing', bytes(landing.project, 'scriptBytes'), bytes(landing.floor, 'scriptBytes'), { transferred: transferred(landing, 'transferredBytes') });
+    side('web_bytes_before_signed_in_map_frame', bytes(mapFrames, 'scriptBytes'), bytes(landing.floor, 'scriptBytes'), {
+      transferred: { project: bytes(mapFrames, 'transferredBytes'), floor: bytes(landing.floor, 'transferredBytes') },
+    });
     await overlayFigures(browser, appUrl, `http://127.0.0.1:${apiPort}`);
 
     const searchTokens = await signIn(`http://127.0.0.1:${apiPort}`);

@@ -1,5 +1,6 @@
 // All checks: generated code up to date, type check, lint, the order of the code's pieces, Jest,
-// the local server's tests, the phone build's checks and the browser tests.
+// the local server's tests, the phone build's checks, what the web entry script holds and the
+// browser tests.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -59,6 +60,7 @@ await Promise.all([
   }),
   step('local server', captured('node', ['--import', 'tsx', '--test', ...testFiles('server/test')]), tapCounts),
   step('phone build', captured('node', ['scripts/native-check.mjs'])),
+  step('web entry script', captured('node', ['scripts/web-entry-check.mjs'])),
 ]);
 await step('browser tests', captured('node', ['scripts/e2e.mjs']), tapCounts);
 
