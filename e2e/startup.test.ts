@@ -42,8 +42,12 @@ test('signed in, the app goes from Loading to the map tab, whose map brings its 
   // The start-up's first question, with the scripts asked for before its answer came.
   let beforeMe: string[] | null = null;
   const tokens = await loginTokens();
+  const decisions: string[] = [];
   const { page, consoleErrors } = await openPage(browser, '/', async (opened) => {
     await recordRequests(requests)(opened);
+    opened.on('console', (message) => {
+      if (message.text().includes('category=MainLoadingScreen')) decisions.push(message.text());
+    });
     opened.on('response', (response) => {
       if (beforeMe === null && /"operationName":"Me"/.test(response.request().postData() ?? '')) beforeMe = [...requests];
     });
@@ -57,6 +61,8 @@ test('signed in, the app goes from Loading to the map tab, whose map brings its 
   // A stored session fetches the signed-in screens and the map's code while it asks who is signed in, not after.
   const askedBeforeMe = beforeMe ?? [];
   for (const chunk of [SIGNED_IN_CHUNK, MAP_CHUNK]) assert.ok(askedBeforeMe.some((url) => chunk.test(url)), askedBeforeMe.join('\n'));
+  // The answers were in before the signed-in stack mounted: its first decision, at once, takes the user to the map.
+  assert.equal(decisions.filter((line) => line.includes('msg=user fully authenticated, navigating to map')).length, 1, decisions.join('\n'));
   for (const name of ['Map', 'Routing', 'Resources', 'User']) await page.getByRole('tab', { name }).waitFor();
   // The focused tab's disc springs in.
   await page.waitForTimeout(1000);

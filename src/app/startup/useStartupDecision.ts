@@ -109,7 +109,14 @@ export function useStartupDecision(): void {
       decide();
       timer = setTimeout(run, DECISION_INTERVAL_MS);
     };
-    run();
-    return () => clearTimeout(timer);
+    // After the effects of this draw: a stack that has just mounted takes its first routes in its
+    // own effect, after this screen's, and would drop an action sent before (answers already
+    // cached when the screen mounts are decided on at once).
+    let current = true;
+    queueMicrotask(() => current && run());
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [me.data, teams.data]);
 }
