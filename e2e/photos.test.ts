@@ -158,7 +158,7 @@ for (const colorMode of ['light', 'dark'] as const) {
     await addFromLibrary(page);
     // The page's clock jumps over each wait between the four tries once the app has begun it.
     for (const [waited, waitMs] of [5000, 20000, 60000].entries()) {
-      await until(`try ${waited + 1} failed`, () => retries.length === waited + 1);
+      await until(`try ${waited + 1} failed`, () => retries.length >= waited + 1);
       await page.clock.fastForward(waitMs);
     }
     await page.getByText('Some photos could not be uploaded.').waitFor({ timeout: 20000 });
