@@ -21,9 +21,12 @@ const load = (): Promise<ComponentType> =>
     },
   ));
 
+// Safari has no idle callback: there the fetch waits only for the next turn of the event loop.
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+
 /** Fetches the signed-in screens once the browser has drawn what it shows now. */
 export const preloadSignedInStack = (): void => {
-  requestIdleCallback(() => void load());
+  whenIdle(() => void load());
 };
 
 // While the screens' script comes, the start-up's own questions and the map's code are already
