@@ -39,6 +39,18 @@ const GRAPHQL_HOST = env('GRAPHQL_HOST', '127.0.0.1:4000');
 const LOCAL_API = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/.test(GRAPHQL_HOST);
 const LOCAL_MAP_SERVER = `${LOCAL_API ? 'http' : 'https'}://${GRAPHQL_HOST}`;
 const APP_BUNDLE_ID = env('APP_BUNDLE_ID', edition.bundleId);
+// The over-the-air update service's address. A build without one says so in its native files
+// (expo-updates then runs the embedded bundle only, and the app neither polls nor asks).
+const UPDATES_URL = process.env.UPDATES_URL;
+
+// What the phone tells the user when the app asks, stated once here. The config plugins below
+// keep a usage string already in the Info.plist when given none (@expo/config-plugins'
+// applyPermissions), and drop a key they are given `false` for.
+const PURPOSES = {
+  NSCameraUsageDescription: 'Take photos of vessels and ports for your team.',
+  NSPhotoLibraryUsageDescription: 'Add photos of vessels and ports from your library.',
+  NSLocationWhenInUseUsageDescription: 'Show where you are on the map and the vessels near you.',
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -49,16 +61,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: NATIVE_VERSION,
+  updates: UPDATES_URL ? { url: UPDATES_URL } : { enabled: false },
   ios: {
     bundleIdentifier: APP_BUNDLE_ID,
     supportsTablet: false,
+    infoPlist: PURPOSES,
+    // The App Store page that "Rate" and the version gate open on an iPhone; the placeholder id
+    // stands until the build names the store's own.
+    appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     associatedDomains: [`applinks:${env('APP_HOST', edition.appHost)}`],
+    // Without it iOS never registers the app for remote notifications and the push service gives
+    // no token; a build signed for the store sets "production".
+    entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'development') },
     // The analytics and push services' project files are settings of each build; the
     // committed ones describe a local development project.
     googleServicesFile: env('GOOGLE_SERVICE_INFO_FILE', './config/firebase/GoogleService-Info.plist'),
   },
   android: {
     package: APP_BUNDLE_ID,
+    // The app never asks for push permission itself; on Android 13 and later the user can only
+    // turn its notifications on in the system settings when the manifest declares it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The template's main manifest (and the help chat's plugin, for storage) ask for these, though
+    // nothing here uses them: the photo library is the system's picker, which needs no storage
+    // permission, and the overlay is the development menu's, which the template's debug manifest keeps.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     googleServicesFile: env('GOOGLE_SERVICES_FILE', './config/firebase/google-services.json'),
     playStoreUrl: env('STORE_URL', `https://play.google.com/store/apps/details?id=${APP_BUNDLE_ID}`),
     intentFilters: [
@@ -81,18 +112,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosApiKey: env('INTERCOM_IOS_API_KEY', 'local-dev'),
       },
     ],
-    'expo-secure-store',
+    './plugins/withPushTokenForwarding',
+    './plugins/withNotificationIcon',
+    // Its plugin writes a default Face ID string unless given `false`; nothing here asks for biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/splash.png', imageWidth: 160 }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
-    [
-      'expo-camera',
-      { cameraPermission: 'Take photos of vessels and ports for your team.', microphonePermission: false, recordAudioAndroid: false },
-    ],
-    [
-      'expo-image-picker',
-      { photosPermission: 'Add photos of vessels and ports from your library.', cameraPermission: false, microphonePermission: false },
-    ],
+    // Photos only, no sound: no microphone string on iOS, and RECORD_AUDIO not added on Android.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    // Its plugin blocks every permission it is given `false` for with a tools:node="remove" entry,
+    // "to ensure no package can add them" (so RECORD_AUDIO here); its camera is left unset, since
+    // a blocked CAMERA would strip the one expo-camera adds.
+    ['expo-image-picker', { microphonePermission: false }],
+    // Unlisted, prebuild applies it as a legacy plugin with its defaults, which declare the
+    // "Always" and motion keys; the position is read only while the app is in use.
+    ['expo-location', { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
   ],
   extra: {
     GRAPHQL_HOST,

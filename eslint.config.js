@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noSdkCast = require('./lint/noSdkCast');
+
 // Native SDKs are reached only through src/platform, so the web build and the tests
 // can swap them for their stand-ins.
 const NATIVE_SDKS = [
@@ -23,6 +25,7 @@ const NATIVE_SDKS = [
   'expo-location',
   'expo-camera',
   'expo-image-picker',
+  'expo-system-ui',
   'expo-intent-launcher',
   '@react-native-firebase/*',
   '@intercom/intercom-react-native',
@@ -63,9 +66,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
+    plugins: { platform: { rules: { 'no-sdk-cast': noSdkCast } } },
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/*'], message: 'Platform services stand alone.' }] }],
+      'platform/no-sdk-cast': ['error', NATIVE_SDKS],
     },
+  },
+  {
+    // Tests hand SDK functions to Jest's mocks, whose type a cast names.
+    files: ['src/platform/**/__tests__/**'],
+    rules: { 'platform/no-sdk-cast': 'off' },
   },
   {
     rules: {
@@ -73,7 +83,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/__tests__/**', 'jest.config.js', 'eslint.config.js', 'babel.config.js', 'metro.config.js', 'scripts/**'],
+    files: ['test/**', '**/__tests__/**', 'jest.config.js', 'eslint.config.js', 'babel.config.js', 'metro.config.js', 'scripts/**', 'lint/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -4,7 +4,7 @@ import '@/app/entry';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
-import { setUpBackgroundMessageHandler } from '@/resources';
+import { setUpBackgroundMessageHandler } from '@/resources/push';
 
 // Push messages can wake the app before any screen exists.
 setUpBackgroundMessageHandler();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
+import { restingCamera, screenPoint as pointForCamera } from './mapCamera';
 
 let browser: Browser;
 
@@ -112,7 +113,17 @@ for (const colorMode of ['light', 'dark'] as const) {
     await card.waitFor({ state: 'detached', timeout: 10000 });
     // The card stands only while there is a selection: gone, the selection is cleared.
     assert.equal(await page.getByText('See more').count(), 0);
+    // The drag began on the header, whose press is "See more": a drag is no press.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByRole('button', { name: 'View in map' }).count(), 0, 'a drag of the card opened the vessel screen');
     await screenshot(page, `map-vessel-card-dragged-${colorMode}`);
+
+    // A click on the header still presses it.
+    const vessel = await pointForCamera(page, CANAL_PIONEER.at, await restingCamera(page));
+    await page.mouse.click(vessel.x, vessel.y);
+    await page.getByText('See more').waitFor({ timeout: 15000 });
+    await page.getByText(CANAL_PIONEER.name, { exact: true }).first().click();
+    await page.getByRole('button', { name: 'View in map' }).waitFor({ timeout: 15000 });
     assert.deepEqual(consoleErrors, []);
   });
 }

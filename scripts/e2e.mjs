@@ -1,15 +1,12 @@
 // Browser tests: the exported web build and the local API server on free loopback
-// ports, driven by Playwright in the machine's own Chromium.
+// ports, driven by Playwright in the machine's own Chromium, else the one of a dev dependency.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bundledChromium } from './bundledChromium.mjs';
 import { exportWeb, findChromium, freePort, ROOT, run, startLocalServer } from './lib.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('No Chromium found: install the chromium package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const chromium = findChromium() ?? (await bundledChromium());
 
 const apiPort = await freePort();
 const webPort = await freePort();

@@ -51,7 +51,7 @@ export function findChromium() {
 }
 
 /** Starts the local API server (and the web build, when given) and waits until it listens. */
-export function startLocalServer({ apiPort, webPort, webDir, testControl = false, env = {} }) {
+export function startLocalServer({ apiPort, webPort, webDir, testControl = false, env = {}, startMs = 30000 }) {
   return new Promise((resolve, reject) => {
     const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
       cwd: ROOT,
@@ -66,7 +66,7 @@ export function startLocalServer({ apiPort, webPort, webDir, testControl = false
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`The local server did not start:\n${output}`)), 30000);
+    const timer = setTimeout(() => reject(new Error(`The local server did not start:\n${output}`)), startMs);
     child.stdout.on('data', (chunk) => {
       output += chunk;
       if (output.includes('Demo sign-in')) {

@@ -1,7 +1,7 @@
 // Times the densifying of one long route alternative into drawable leg tracks, as the map does
 // for every new route answer. Prints one JSON line.
 import { makeTrack } from '@/routing/geometry/track';
-import type { SingleRouteV2 } from '@/routing/store/records';
+import type { SingleRouteV2 } from '@/routing/records';
 
 const EDGES = 10_000;
 const RUNS = 5;

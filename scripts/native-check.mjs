@@ -1,11 +1,14 @@
-// The phone build's checks that run here: the native projects are generated with
-// every config plugin applied (in a throwaway copy), and the Android and iOS bundles
-// are exported as Hermes bytecode.
+// The phone build's checks that run here: the native projects are generated with every config
+// plugin applied (in a throwaway copy), their permissions compared with the declared list and
+// their push and update settings held against what the app calls, and the Android and iOS
+// bundles are exported as Hermes bytecode.
 import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { npx, ROOT, run } from './lib.mjs';
+import { permissionDifferences } from './nativePermissions.mjs';
+import { checkNativeServices } from './nativeServices.mjs';
 
 const SKIP = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'artifacts', '.expo', '.tmp', '.tmp-os', 'bench']);
 
@@ -16,11 +19,18 @@ async function prebuild() {
       if (!SKIP.has(entry)) cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
-    return await run(join(ROOT, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--clean'], {
+    const generated = await run(join(ROOT, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--clean'], {
       cwd: copy,
       env: { CI: '1' },
       capture: true,
     });
+    if (generated.code !== 0) return generated;
+    const services = checkNativeServices(copy);
+    console.log(`push and updates of the generated projects:\n${services.report}`);
+    const differences = await permissionDifferences(copy);
+    const failed = differences.length > 0 || services.failures.length > 0;
+    const permissions = differences.length ? `\nPermissions differ from config/native-permissions.json:\n${differences.map((line) => `- ${line}`).join('\n')}` : '';
+    return { code: failed ? 1 : 0, output: `${generated.output}${permissions}` };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

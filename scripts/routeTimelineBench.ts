@@ -3,7 +3,7 @@
 // Prints one JSON line.
 import { ConstraintId, ConstraintType, ValueSource, WaypointType } from '@/core/schema';
 import { getInitialRoute, getInitialRoutingState } from '@/routing/store/initialState';
-import type { RoutingState, SingleRouteV2, Waypoint } from '@/routing/store/records';
+import type { RoutingState, SingleRouteV2, Waypoint } from '@/routing/records';
 import { selectRouteTimeline, selectRouteTimelineSummary } from '@/routing/timeline/routeTimeline';
 
 const LEGS = 200;

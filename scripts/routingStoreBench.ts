@@ -3,7 +3,7 @@
 import { WaypointType } from '@/core/schema';
 import { applyActions } from '@/routing/store/actionTable';
 import { getInitialRoute, getInitialRoutingState } from '@/routing/store/initialState';
-import type { RoutePlan, RoutingState, SingleRouteV2 } from '@/routing/store/records';
+import type { RoutePlan, RoutingState, SingleRouteV2 } from '@/routing/records';
 import {
   selectAllRoutesSummary,
   selectHasOutdatedRoute,

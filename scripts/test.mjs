@@ -1,5 +1,5 @@
-// All checks: generated code up to date, type check, lint, Jest, the local server's
-// tests, the phone build's checks and the browser tests.
+// All checks: generated code up to date, type check, lint, the order of the code's pieces, Jest,
+// the local server's tests, the phone build's checks and the browser tests.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,6 +47,7 @@ await step('generated accessors', async () => {
 await Promise.all([
   step('type check', captured('npm', ['run', '--silent', 'typecheck'])),
   step('lint', captured(bin('eslint'), ['.', '--max-warnings=0'])),
+  step('dependency order', captured(bin('depcruise'), ['src', 'server/src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long'])),
 ]);
 
 mkdirSync(join(ROOT, '.tmp'), { recursive: true });

@@ -13,6 +13,7 @@ import { linkingFake } from '@/platform/linking/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mailFake } from '@/platform/mail/fake';
+import { manifestFake } from '@/platform/manifestFake';
 import { mapFake } from '@/platform/map/fake';
 import { outsideLinksFake } from '@/platform/outsideLinks/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -57,6 +58,7 @@ afterEach(() => {
   filePartsFake.reset();
   cameraFake.reset();
   imageLibraryFake.reset();
+  manifestFake.reset();
 });
 
 // Matchers such as toHaveAnimatedStyle for components drawn with reanimated.

@@ -59,7 +59,7 @@ const answering = (name: string, handle: Handler) => (request: IncomingMessage, 
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const state = new ServerState();
+  const state = new ServerState({ testControl: options.testControl });
   const { schema, publicFields } = buildSchema();
   let apiUrl = '';
 

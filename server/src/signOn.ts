@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ClientPlatform } from './auth/sessions.js';
 import type { User } from './data/seed.js';
 import { readBody } from './http.js';
-import type { Route, RouteContext } from './routes.js';
+import type { Route, RouteContext } from './route.js';
 import type { ServerState } from './state.js';
 
 /**

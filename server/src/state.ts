@@ -8,6 +8,7 @@ import { seedNotifications } from './notifications/seed.js';
 import type { StoredNotification } from './notifications/types.js';
 import { seedSubscriptions } from './subscriptions/seed.js';
 import type { StoredSubscription } from './subscriptions/types.js';
+import { TrafficLog, type RequestHeaders } from './trafficLog.js';
 
 const DEFAULT_MINIMUM_VERSION = process.env.MINIMUM_NATIVE_APP_VERSION ?? '2.0.0';
 
@@ -39,18 +40,16 @@ export class ServerState {
   faults: FaultRule[] = [];
   /** Speeds and consumptions users registered, by IMO, over the seeded figures. */
   vesselPerformance = new Map<number, VesselPerformanceFigures>();
-  /** Requests seen, by "endpoint operation" (e.g. "/graphql Me"). */
-  counts = new Map<string, number>();
-  /** Request headers of the latest request of each operation, for tests that check what was sent. */
-  lastHeaders = new Map<string, Record<string, string | string[] | undefined>>();
-  /** Request headers of every request, in the order they came, for tests of many requests at once. */
-  requests: Array<{ key: string; headers: Record<string, string | string[] | undefined> }> = [];
-  /** Things the server was told that have no other place to be seen: events, uploaded logs. */
-  records: Array<{ kind: string; at: number; value: unknown }> = [];
+  /** Requests and events seen, kept only for a server started with test control. */
+  readonly traffic: TrafficLog;
   /** The lowest app version served; tests move it to close the version gate. */
   minimumNativeAppVersion: string | null = DEFAULT_MINIMUM_VERSION;
   /** Moves on with every change of the vessel data, which the map-data entity tag follows. */
   vesselDataRevision = 1;
+
+  constructor({ testControl = false }: { testControl?: boolean } = {}) {
+    this.traffic = new TrafficLog(testControl);
+  }
 
   reset(): void {
     this.data = seed();
@@ -62,18 +61,13 @@ export class ServerState {
     this.notifications = seedNotifications();
     this.faults = [];
     this.vesselPerformance.clear();
-    this.counts.clear();
-    this.lastHeaders.clear();
-    this.requests = [];
-    this.records = [];
+    this.traffic.clear();
     this.minimumNativeAppVersion = DEFAULT_MINIMUM_VERSION;
     this.vesselDataRevision = 1;
   }
 
-  count(key: string, headers: Record<string, string | string[] | undefined>): void {
-    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
-    this.lastHeaders.set(key, headers);
-    this.requests.push({ key, headers });
+  count(key: string, headers: RequestHeaders): void {
+    this.traffic.count(key, headers);
   }
 
   /** Takes the fault that applies to this operation, if any, using up one of its times. */
@@ -86,6 +80,6 @@ export class ServerState {
   }
 
   record(kind: string, value: unknown): void {
-    this.records.push({ kind, at: Date.now(), value });
+    this.traffic.record(kind, value);
   }
 }

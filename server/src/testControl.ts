@@ -11,11 +11,13 @@ import type { FaultRule, ServerState } from './state.js';
  *   POST /__test/reset                        back to the seeded data
  *   POST /__test/lifetimes {accessSeconds, refreshSeconds}
  *   POST /__test/faults [{operation, kind, times, ...}]
+ *       the next `times` (default 1) requests of the operation meet the fault; for the file store's
+ *       uploads ("POST /files") {kind: status, status} answers that status, {kind: drop} drops the connection
  *   POST /__test/minimum-version {version}   the lowest app version served
  *   POST /__test/vessel-data                  new vessel data arrives: the map-data entity tag moves on
  *   GET  /__test/counts                       requests seen by "endpoint operation"
  *   GET  /__test/headers?key=...              headers of the latest such request
- *   GET  /__test/requests?key=...             headers of every such request, oldest first
+ *   GET  /__test/requests?key=...             headers of the newest such requests, oldest first
  *   GET  /__test/records                      events and uploads the server was told about
  *   GET  /__test/team-settings?team=...       a team's settings document {settings}
  *   POST /__test/team-settings {team, settings}   replaces it (null: never saved)
@@ -58,14 +60,14 @@ export async function handleTestControl(
       sendJson(response, 200, { revision: state.vesselDataRevision });
       return true;
     case 'GET /__test/counts':
-      sendJson(response, 200, Object.fromEntries(state.counts));
+      sendJson(response, 200, Object.fromEntries(state.traffic.counts));
       return true;
     case 'GET /__test/headers':
-      sendJson(response, 200, state.lastHeaders.get(query.get('key') ?? '') ?? null);
+      sendJson(response, 200, state.traffic.lastHeaders.get(query.get('key') ?? '') ?? null);
       return true;
     case 'GET /__test/requests': {
       const key = query.get('key');
-      sendJson(response, 200, state.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
+      sendJson(response, 200, state.traffic.requests.filter((r) => key === null || r.key === key).map((r) => r.headers));
       return true;
     }
     case 'GET /__test/team-settings':
@@ -91,7 +93,7 @@ export async function handleTestControl(
       return true;
     }
     case 'GET /__test/records':
-      sendJson(response, 200, state.records);
+      sendJson(response, 200, state.traffic.records);
       return true;
     default:
       return handlePushTestControl({ pathname }, request, response, state);

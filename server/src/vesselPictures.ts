@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { vesselPicture } from './data/pictures.js';
 import { sendPicture } from './http.js';
-import type { Route } from './routes.js';
+import type { Route } from './route.js';
 
 const PICTURE_PATH = /^\/vessel-pictures\/([a-z_]+)\.png$/;
 

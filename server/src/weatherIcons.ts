@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { weatherIcon } from './data/weatherIcons.js';
 import { sendPicture } from './http.js';
-import type { Route } from './routes.js';
+import type { Route } from './route.js';
 
 // The path and names of the public weather-icon service, so the app's icon host can point here.
 const ICON_PATH = /^\/img\/wn\/(\d\d[dn])(@2x|@4x)?\.png$/;

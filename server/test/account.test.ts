@@ -139,7 +139,7 @@ describe('account deletion', () => {
     assert.deepEqual(body.data?.deleteMyUserAccount, { type: 'SUCCEEDED', offendingTeam: null });
     assert.equal(server.state.data.users.some((u) => u.email === 'leaving@kestrova.example'), false);
     assert.equal(server.state.data.teams.some((t) => t.name === 'Solo Watch'), false);
-    assert.deepEqual(server.state.records.find((r) => r.kind === 'deleteMyUserAccount')?.value, {
+    assert.deepEqual(server.state.traffic.records.find((r) => r.kind === 'deleteMyUserAccount')?.value, {
       id: '116',
       reason: '  ',
       type: 'SUCCEEDED',

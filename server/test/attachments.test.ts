@@ -87,7 +87,7 @@ describe('file store uploads', () => {
       [{ id: fileID, name: 'IMG_0001.png', mimeType: 'image/png', url: `${server.apiUrl}/files/${fileID}` }],
     );
     assert.equal(attachment.author.fullName, 'Dana Moreau');
-    const [upload] = server.state.records.filter((r) => r.kind === 'upload').map((r) => r.value);
+    const [upload] = server.state.traffic.records.filter((r) => r.kind === 'upload').map((r) => r.value);
     assert.deepEqual(upload, {
       fields: ['attachmentID', 'name', 'mimeType', 'filename'],
       attachmentID: String(id),
@@ -126,11 +126,21 @@ describe('file store uploads', () => {
     for (const [name, send, status] of cases) assert.equal((await send()).status, status, name);
   });
 
-  test('a status fault answers the next upload with that status', async () => {
+  test('a fault fails the next uploads it counts, with its status or a dropped connection, and stores none of them', async () => {
     const id = await createAttachment();
-    server.state.faults.push({ operation: 'POST /files', kind: 'status', status: 201, times: 1 });
-    assert.equal((await post(form(id))).status, 201);
-    assert.equal((await post(form(id))).status, 200);
+    const outcome = (sent: Promise<Response>) => sent.then((response) => response.status, (error: Error) => error.message);
+    await fetch(`${server.apiUrl}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify([
+        { operation: 'POST /files', kind: 'status', status: 201 },
+        { operation: 'POST /files', kind: 'status', status: 500, times: 2 },
+        { operation: 'POST /files', kind: 'drop' },
+      ]),
+    });
+    const outcomes = [];
+    for (let upload = 0; upload < 5; upload += 1) outcomes.push(await outcome(post(form(id))));
+    assert.deepEqual(outcomes, [201, 500, 500, 'fetch failed', 200]);
+    assert.equal(server.state.attachments.filesOf(id).length, 1);
   });
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { dueForRenewal } from '../src/auth/renewal.js';
+import { MAX_RESET_LINKS_PER_USER, SessionBook } from '../src/auth/sessions.js';
 import { seed } from '../src/data/seed.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
@@ -53,6 +54,15 @@ describe('sessions', () => {
     assert.equal(first.numLoggedOut, 0);
     assert.equal((await login()).numLoggedOut, 1);
     assert.equal(code((await me(first.jwt)).body), 16);
+  });
+
+  test('a user holds so many reset links at most: asking for one more makes the oldest invalid', () => {
+    const book = new SessionBook();
+    const links = Array.from({ length: MAX_RESET_LINKS_PER_USER + 1 }, () => book.mailResetLink('101'));
+    const other = book.mailResetLink('102');
+    assert.equal(book.resetLink(links[0]), undefined);
+    assert.deepEqual(links.slice(1).map((link) => book.resetLink(link)?.userID), Array(MAX_RESET_LINKS_PER_USER).fill('101'));
+    assert.equal(book.resetLink(other)?.userID, '102');
   });
 
   test('Me answers Unauthenticated (16) for a missing, expired or signed-out token', async () => {
@@ -111,7 +121,7 @@ describe('sign-out', () => {
     assert.equal(code((await me(jwt)).body), 16);
     assert.equal(code((await renew(refresh)).body), 16);
     assert.equal((await me(other.jwt)).body.data?.me.id, '102');
-    assert.deepEqual(server.state.records.find((record) => record.kind === 'logout')?.value, {
+    assert.deepEqual(server.state.traffic.records.find((record) => record.kind === 'logout')?.value, {
       userID: '101',
       hardwareID: 'device-0001',
     });
@@ -199,7 +209,7 @@ describe('accounts', () => {
     assert.equal(code((await register('Demo+work@kestrova.example')).body), 6);
     const { body } = await register('fresh@kestrova.example');
     assert.ok(body.data?.register.jwt);
-    const mail = server.state.records.find((record) => record.kind === 'mail')?.value as { id: number; token: string };
+    const mail = server.state.traffic.records.find((record) => record.kind === 'mail')?.value as { id: number; token: string };
     // The new account and its team take the ids after the seeded ones.
     const nextID = (ids: string[]) => String(Math.max(...ids.map(Number)) + 1);
     const [userID, teamID] = [nextID(seed().users.map((u) => u.id)), nextID(seed().teams.map((t) => t.id))];

@@ -9,7 +9,8 @@ import { OPEN_RANGE, SEGMENT_TAXONOMY } from '../src/data/segments.js';
 import { operationDemoVessels } from '../src/data/operationDemoVessels.js';
 import { routeDemoVessels } from '../src/data/routeDemoVessels.js';
 import { voyageDemoVessels } from '../src/data/voyageDemoVessels.js';
-import { HUB_FLEET_COUNT, SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
+import { seededFleetSize } from '../src/data/fleetSize.js';
+import { HUB_FLEET_COUNT, MAX_SEEDED_FLEET, SEED_VESSELS, seedVessels, VESSEL_COUNT } from '../src/data/vessels.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
 import { signedInClient } from './apiClient.js';
@@ -98,6 +99,57 @@ describe('the seeded fleet', () => {
     );
     for (const port of SEED_PORTS.filter((p) => p.tzDatabaseName)) {
       assert.doesNotThrow(() => new Intl.DateTimeFormat('en', { timeZone: port.tzDatabaseName }), port.id);
+    }
+  });
+});
+
+describe('the world fleet a larger seed asks for', () => {
+  const SIZE = 6000;
+  const world = seedVessels(SIZE);
+  const added = world.slice(SEED_VESSELS.length);
+
+  test("the default seed is today's, and a larger one only adds vessels after it", () => {
+    const generated = SEED_VESSELS.slice(0, VESSEL_COUNT + HUB_FLEET_COUNT);
+    // Every figure the tests and the demo read of the seeded fleet stands on these vessels.
+    assert.equal(createHash('sha256').update(JSON.stringify(generated)).digest('hex'), 'a1f21f0eb5ddde5444b920387f0d4adbf573423ec55a3149a8e951e18ce95069');
+    assert.deepEqual(seedVessels(SEED_VESSELS.length - 1), SEED_VESSELS);
+    assert.equal(world.length, SIZE);
+    assert.deepEqual(world.slice(0, SEED_VESSELS.length), SEED_VESSELS);
+    assert.deepEqual(seedVessels(SIZE), world);
+  });
+
+  test('each vessel has its own valid IMO, its own MMSI of its flag and its own name', () => {
+    for (const key of ['imo', 'mmsi', 'name'] as const) assert.equal(new Set(world.map((v) => v[key])).size, SIZE, key);
+    assert.deepEqual(added.filter((v) => !imoIsValid(v.imo)).map((v) => v.imo), []);
+    assert.deepEqual(added.filter((v) => countryNames.of(mmsiToCountryCode(v.mmsi) ?? 'ZZ') !== v.flag).map((v) => `${v.mmsi} ${v.flag}`), []);
+  });
+
+  test('bulk, tankers and containers are the largest segments; every sub-segment sails, under way at sea', () => {
+    const bySegment = SEGMENT_TAXONOMY.map((segment) => ({ value: segment.value, count: added.filter((v) => v.segment === segment.value).length }));
+    assert.deepEqual(bySegment.sort((a, b) => b.count - a.count).slice(0, 3).map((s) => s.value).sort(), ['container', 'dry_bulk', 'tanker']);
+    for (const sub of SEGMENT_TAXONOMY.flatMap((segment) => segment.sub_segments)) {
+      assert.ok(added.some((v) => v.subSegment === sub.value && v.ais), sub.value);
+    }
+    const underWay = added.filter((v) => v.ais?.navigationalStatus === 0);
+    assert.ok(underWay.length > SIZE / 2);
+    assert.deepEqual(underWay.filter((v) => isOnLand(v.ais!.position)).map((v) => v.imo), []);
+  });
+
+  test('the setting: unset for the seeded fleet, a whole number up to the largest fleet, else a refusal', () => {
+    const cases: Array<[string | undefined, number | null]> = [
+      [undefined, 0],
+      ['', 0],
+      ['60000', 60000],
+      [String(MAX_SEEDED_FLEET), MAX_SEEDED_FLEET],
+      [String(MAX_SEEDED_FLEET + 1), null],
+      ['6e4', null],
+      ['-5', null],
+      ['1.5', null],
+      ['many', null],
+    ];
+    for (const [setting, size] of cases) {
+      if (size === null) assert.throws(() => seededFleetSize(setting, MAX_SEEDED_FLEET), /SEED_VESSELS must be a whole number/, setting);
+      else assert.equal(seededFleetSize(setting, MAX_SEEDED_FLEET), size, setting);
     }
   });
 });

@@ -94,6 +94,8 @@ describe('vessel features', () => {
     assert.ok(Math.abs(metres(sternPort, sternStarboard) - vlcc.beam) < 0.5, `${metres(sternPort, sternStarboard)} m broad`);
     const heading = (Math.atan2(bow[0] - sternMiddle[0], (bow[1] - sternMiddle[1]) / Math.cos((bow[1] * Math.PI) / 180)) * 180) / Math.PI;
     assert.ok(Math.abs(((heading - vlcc.ais!.heading + 540) % 360) - 180) < 1, `heads ${heading}`);
+    // A tenth of a metre is as close as an outline is drawn; more digits only lengthen the answer.
+    assert.deepEqual(outline.geometry.coordinates[0].flat().filter((degrees: number) => !/^-?\d+(\.\d{1,6})?$/.test(String(degrees))), []);
   });
 
   test('a list request answers each list in its colour, in the order asked; vessels without a position are left out', async () => {

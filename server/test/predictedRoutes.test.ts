@@ -44,6 +44,13 @@ describe('the predicted route to the reported destination', () => {
       answer.__typename === 'RouteV2' ? answer.routeAlternatives[0].legs[0].edges.flatMap(({ from, to }) => [from.lng, to.lng]) : [],
     );
     assert.ok(longitudes.every((lng) => lng >= -180 && lng <= 180));
+    // Each vessel joins the lanes over open water.
+    const overLand = answers.flatMap((answer, i) => {
+      if (answer.__typename !== 'RouteV2' || answer.routeAlternatives[0].singleRouteID === 'arrived') return [];
+      const [{ from, to }] = answer.routeAlternatives[0].legs[0].edges;
+      return joinsAtSea([from.lng, from.lat], [to.lng, to.lat]) ? [] : [bound[i].imo];
+    });
+    assert.deepEqual(overLand, []);
   });
 
   test('crosses the Pacific over 180°, drawn by the app without a jump', async () => {
@@ -67,7 +74,7 @@ describe('the predicted route to the reported destination', () => {
       [
         {
           constraintInfo: { id: 'SUEZ_CANAL', name: 'Suez Canal', constraintType: 'CANAL' },
-          constraintLimits: { maxLOA: null, maxBeam: 77.5, maxDraft: 20.1 },
+          constraintLimits: { maxLOA: 400, maxBeam: 77.5, maxDraft: 20.1 },
           transitTimeHours: { value: 12, source: 'REGISTERED' },
           segments: undefined,
         },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { get, type IncomingMessage } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { MAX_DEVICES_PER_USER } from '../src/push/PushHub.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
 import { type Answer, control, errorCode } from './apiClient.js';
@@ -75,6 +76,18 @@ describe('devices', () => {
 
     await plainCall('/graphql-public', LOGOUT, { hardwareID: 'hw-1' }, { authorization: `Bearer ${jwt}` });
     assert.deepEqual(await control(server, 'devices'), []);
+  });
+
+  test('a user keeps the newest devices registered: one more forgets the one registered longest ago', async () => {
+    const { call } = await signedIn();
+    const register = (n: number) => call(UPSERT, { token: `t-${n}`, id: `hw-${n}`, name: `Phone ${n}` });
+    for (let n = 0; n < MAX_DEVICES_PER_USER; n += 1) await register(n);
+    // Registering again counts as new: hw-0 is now the newest.
+    await register(0);
+    await register(MAX_DEVICES_PER_USER);
+    const kept = ((await control(server, 'devices')) as Array<{ hardwareID: string }>).map((device) => device.hardwareID);
+    assert.equal(kept.length, MAX_DEVICES_PER_USER);
+    assert.deepEqual([kept.includes('hw-1'), kept.includes('hw-0'), kept.at(-1)], [false, true, `hw-${MAX_DEVICES_PER_USER}`]);
   });
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { seedPort } from '../src/data/ports.js';
+import { ROUTE_PASSAGES, routeLaneNode } from '../src/routing/routeLanes.js';
 import { startServer, type RunningServer } from '../src/server.js';
 
 import { control, errorCode, signedInClient } from './apiClient.js';
@@ -103,6 +104,28 @@ describe('GetRoute', () => {
       const answer = await route({ waypoints: [MED, at('SGSIN')], ...variables });
       assert.deepEqual(answer.routeAlternatives!.map(canals), expected.canals);
       assert.deepEqual(answer.routeAlternatives!.map((alternative) => alternative.isShortestValidRoute), expected.shortestValid);
+    });
+  }
+
+  // Each passage's own edges are closed when it is avoided: the route keeps off their ends and
+  // goes the next way round.
+  const passagePoints = (id: keyof typeof ROUTE_PASSAGES) =>
+    new Set(ROUTE_PASSAGES[id].edges.flat().map((node) => routeLaneNode(node)!.position.join(',')));
+  const touches = (alternative: Alternative, id: keyof typeof ROUTE_PASSAGES) =>
+    alternative.legs.some((leg) => leg.edges.some(({ from, to }) => [from, to].some(({ lng, lat }) => passagePoints(id).has(`${lng},${lat}`))));
+  const avoiding: Array<[string, string, Array<keyof typeof ROUTE_PASSAGES>, keyof typeof ROUTE_PASSAGES]> = [
+    ['CLSAI', 'ARBUE', [], 'CAPE_HORN'],
+    ['CLSAI', 'ARBUE', ['CAPE_HORN'], 'STRAIT_OF_MAGELLAN'],
+    ['CLSAI', 'ARBUE', ['CAPE_HORN', 'STRAIT_OF_MAGELLAN'], 'PANAMA_CANAL'],
+    ['ZADUR', 'BRSSZ', [], 'CAPE_OF_GOOD_HOPE'],
+    ['ZADUR', 'BRSSZ', ['CAPE_OF_GOOD_HOPE'], 'SUEZ_CANAL'],
+  ];
+  for (const [from, to, avoid, through] of avoiding) {
+    test(`from ${from} to ${to} avoiding ${avoid.join(' and ') || 'nothing'}, the route goes by ${through}`, async () => {
+      const answer = await route({ waypoints: [at(from), at(to)], constraintsToAvoid: avoid, computeOnlyMainRoute: true });
+      const [main] = answer.routeAlternatives!;
+      assert.ok(touches(main, through), `not by ${through}`);
+      for (const id of avoid) assert.ok(!touches(main, id), `by ${id}`);
     });
   }
 

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import { firstLandfall, isOnLand, type LonLat } from '../src/data/landGeometry.js';
 import { SEED_PORTS } from '../src/data/ports.js';
-import { approachNode, PASSAGES, passageOf, SEA_LANE_EDGES, SEA_LANE_NODES, seaLaneNode } from '../src/data/seaLanes.js';
+import { approachNode, PASSAGES, passageOf, SEA_LANE_EDGES, SEA_LANE_NODES, seaLaneNode, type SeaLaneEdge, type SeaLaneNode } from '../src/data/seaLanes.js';
+import { ROUTE_LANE_EDGES, ROUTE_LANE_NODES, ROUTE_PASSAGES, routeApproachNode, routeLaneNode } from '../src/routing/routeLanes.js';
 
 const RADIANS = Math.PI / 180;
 const EARTH_KM = 6371;
@@ -42,20 +43,45 @@ function straightOnMap(a: LonLat, b: LonLat): LonLat[] {
   });
 }
 
-const position = (id: string): LonLat => {
-  const node = seaLaneNode(id);
-  assert.ok(node, `no node ${id}`);
-  return node.position;
+type Network = {
+  nodes: readonly SeaLaneNode[];
+  edges: readonly SeaLaneEdge[];
+  passages: typeof PASSAGES;
+  node: (id: string) => SeaLaneNode | undefined;
+  approach: (locode: string) => SeaLaneNode | undefined;
+  /** How far a port's approach lies from its berth at most. */
+  approachKm: (locode: string) => number;
 };
 
-describe('the sea-lane network', () => {
+const sameEdge = (a: SeaLaneEdge, b: SeaLaneEdge) => (a[0] === b[0] && a[1] === b[1]) || (a[0] === b[1] && a[1] === b[0]);
+
+// Berths up rivers and fjords that the map's land closes, whose open water begins farther off.
+const UP_RIVER = new Set(['BEANR', 'DEHAM', 'GBSOU', 'NOOSL', 'RULED', 'VNCMT', 'USHOU', 'USMSY', 'USSAV']);
+
+// The seed's lanes, which the seeded vessels sail, and the route estimator's own.
+const NETWORKS: Array<[string, Network]> = [
+  ['the seed\'s sea-lane network', { nodes: SEA_LANE_NODES, edges: SEA_LANE_EDGES, passages: PASSAGES, node: seaLaneNode, approach: approachNode, approachKm: () => 150 }],
+  ['the route estimator\'s network', { nodes: ROUTE_LANE_NODES, edges: ROUTE_LANE_EDGES, passages: ROUTE_PASSAGES, node: routeLaneNode, approach: routeApproachNode, approachKm: (locode) => (UP_RIVER.has(locode) ? 70 : 11) }],
+];
+
+for (const [name, network] of NETWORKS) {
+  const { nodes, edges, passages } = network;
+  const passageOfEdge = (edge: SeaLaneEdge) => (Object.keys(passages) as Array<keyof typeof PASSAGES>).find((id) => passages[id].edges.some((named) => sameEdge(named, edge)));
+  const inCanal = new Set(Object.values(passages).flatMap((passage) => (passage.crossesLand ? passage.edges.flat() : [])));
+  const position = (id: string): LonLat => {
+    const node = network.node(id);
+    assert.ok(node, `no node ${id}`);
+    return node.position;
+  };
+
+describe(name, () => {
   test('nodes have distinct ids and stand at sea; edges join known nodes once', () => {
-    assert.equal(new Set(SEA_LANE_NODES.map((node) => node.id)).size, SEA_LANE_NODES.length);
+    assert.equal(new Set(nodes.map((node) => node.id)).size, nodes.length);
     assert.deepEqual(
-      SEA_LANE_NODES.filter((node) => isOnLand(node.position)).map((node) => node.id),
+      nodes.filter((node) => isOnLand(node.position) && !(node.kind === 'canal' && inCanal.has(node.id))).map((node) => node.id),
       [],
     );
-    const keys = SEA_LANE_EDGES.map(([from, to]) => {
+    const keys = edges.map(([from, to]) => {
       position(from);
       position(to);
       assert.notEqual(from, to);
@@ -65,23 +91,26 @@ describe('the sea-lane network', () => {
   });
 
   test('every edge stays at sea, drawn straight on the map or sailed along its great circle; only canals cross land', () => {
-    const landfalls = SEA_LANE_EDGES.flatMap((edge) => {
-      const passage = passageOf(edge);
-      if (passage && PASSAGES[passage].crossesLand) return [];
+    const landfalls = edges.flatMap((edge) => {
+      const passage = passageOfEdge(edge);
+      if (passage && passages[passage].crossesLand) return [];
       const [a, b] = edge.map(position);
       const found = firstLandfall(straightOnMap(a, b)) ?? firstLandfall(greatCircle(a, b));
       return found ? [`${edge.join(' - ')} at ${found.map((v) => v.toFixed(2)).join(', ')}`] : [];
     });
     assert.deepEqual(landfalls, []);
     for (const id of ['SUEZ_CANAL', 'PANAMA_CANAL', 'KIEL_CANAL'] as const) {
-      const [a, b] = PASSAGES[id].edges[0].map(position);
-      assert.ok(firstLandfall(straightOnMap(a, b)), `${id} is a canal through land`);
+      const throughLand = passages[id].edges.some((edge) => {
+        const [a, b] = edge.map(position);
+        return firstLandfall(straightOnMap(a, b));
+      });
+      assert.ok(throughLand, `${id} is a canal through land`);
     }
   });
 
   test('one network: every node is reached from Rotterdam, every seeded port has an approach off its berth', () => {
     const neighbours = new Map<string, string[]>();
-    for (const [from, to] of SEA_LANE_EDGES) {
+    for (const [from, to] of edges) {
       neighbours.set(from, [...(neighbours.get(from) ?? []), to]);
       neighbours.set(to, [...(neighbours.get(to) ?? []), from]);
     }
@@ -96,28 +125,33 @@ describe('the sea-lane network', () => {
       }
     }
     assert.deepEqual(
-      SEA_LANE_NODES.filter((node) => !reached.has(node.id)).map((node) => node.id),
+      nodes.filter((node) => !reached.has(node.id)).map((node) => node.id),
       [],
     );
     for (const port of SEED_PORTS) {
-      const approach = approachNode(port.id);
+      const approach = network.approach(port.id);
       assert.ok(approach, `no approach to ${port.id}`);
       assert.equal(approach.port, port.id);
-      assert.ok(distanceKm(approach.position, port.position) < 150, `${port.id} approach too far`);
+      assert.ok(distanceKm(approach.position, port.position) < network.approachKm(port.id), `${port.id} approach too far`);
     }
     assert.deepEqual(
-      SEA_LANE_NODES.filter((node) => node.kind === 'approach').map((node) => node.port).sort(),
+      nodes.filter((node) => node.kind === 'approach').map((node) => node.port).sort(),
       SEED_PORTS.map((port) => port.id).sort(),
     );
   });
 
   test('named passages are edges of the network, found either way round', () => {
-    for (const [id, { edges }] of Object.entries(PASSAGES)) {
-      for (const [from, to] of edges) {
-        assert.ok(SEA_LANE_EDGES.some(([a, b]) => (a === from && b === to) || (a === to && b === from)), `${id}: ${from} - ${to}`);
-        assert.equal(passageOf([to, from]), id);
+    for (const [id, passage] of Object.entries(passages)) {
+      for (const [from, to] of passage.edges) {
+        assert.ok(edges.some(([a, b]) => (a === from && b === to) || (a === to && b === from)), `${id}: ${from} - ${to}`);
+        assert.equal(passageOfEdge([to, from]), id);
       }
     }
-    assert.equal(passageOf(['port_NLRTM', 'north_sea_south']), undefined);
   });
+});
+}
+
+test('the seed finds the passage of an edge either way round, none for an ordinary lane', () => {
+  assert.equal(passageOf(['kiel_canal_east', 'kiel_canal_west']), 'KIEL_CANAL');
+  assert.equal(passageOf(['port_NLRTM', 'north_sea_south']), undefined);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { geodesicNm } from '../src/routing/geodesy.js';
+import { planRoute } from '../src/routing/routeV2.js';
 import { SeaRouteEngine, type SeaNetwork } from '../src/routing/seaRouteEngine.js';
 
 // A small network: a lane over the antimeridian, and a canal with a longer way round it.
@@ -24,7 +25,7 @@ const network: SeaNetwork = {
     ['detour', 'round_africa'],
     ['round_africa', 'red_sea'],
   ],
-  canalEdges: { SUEZ_CANAL: [['med', 'red_sea']], PANAMA_CANAL: [], KIEL_CANAL: [] },
+  passages: { SUEZ_CANAL: [['med', 'red_sea']] },
 };
 const engine = new SeaRouteEngine(network);
 
@@ -32,38 +33,57 @@ const longitudes = (route: NonNullable<ReturnType<SeaRouteEngine['route']>>) =>
   route.legs[0].edges.flatMap(({ from, to }) => [from.lng, to.lng]);
 
 describe('SeaRouteEngine', () => {
-  test('joins each end to its nearest node and measures every edge on the ellipsoid', () => {
+const ends = (route: NonNullable<ReturnType<SeaRouteEngine['route']>>) =>
+  route.legs[0].edges.map(({ from, to }) => [from.lng, from.lat, to.lng, to.lat]);
+
+  test('joins a free end at the node that makes the whole route shortest, and measures every edge on the ellipsoid', () => {
     const route = engine.route({ from: [168, 9], to: [-149, 16] })!;
-    const ends = route.legs[0].edges.map(({ from, to }) => [from.lng, from.lat, to.lng, to.lat]);
-    assert.deepEqual(ends, [
-      [168, 9, 170, 10],
-      [170, 10, -175, 12],
+    // The nearest node lies behind the start: the route joins the lane one node on.
+    assert.deepEqual(ends(route), [
+      [168, 9, -175, 12],
       [-175, 12, -150, 15],
       [-150, 15, -149, 16],
     ]);
-    const expected = ends.reduce((sum, [a, b, c, d]) => sum + geodesicNm([a, b], [c, d]), 0);
+    const expected = ends(route).reduce((sum, [a, b, c, d]) => sum + geodesicNm([a, b], [c, d]), 0);
     assert.ok(Math.abs(route.totalDistanceNm - expected) < 0.1);
     assert.equal(route.legs[0].totalDistanceNm, route.totalDistanceNm);
     assert.ok(longitudes(route).every((lng) => lng >= -180 && lng <= 180));
   });
 
+  test('joins the next node on where the shorter join would cross land', () => {
+    const route = engine.route({ from: [168, 9], to: [-149, 16], joinsAtSea: (_from, [lng]) => lng !== -175 })!;
+    assert.deepEqual(ends(route)[0], [168, 9, 170, 10]);
+  });
+
+  // Both ends join the lanes at the canal's ends, as a port's traffic does at its own node.
+  const throughSuez = { from: [32, 32] as const, to: [33, 29] as const, fromNode: 'med', toNode: 'red_sea' };
+
   test('goes through a canal the vessel fits, with its limits and transit time', () => {
-    const route = engine.route({ from: [32, 32], to: [33, 29], vessel: { loa: 300, beam: 48, draft: 14 } })!;
+    const route = engine.route({ ...throughSuez, vessel: { loa: 300, beam: 48, draft: 14 } })!;
     assert.deepEqual(route.legs[0].walkedConstraints, [
       {
         constraintInfo: { id: 'SUEZ_CANAL', name: 'Suez Canal', constraintType: 'CANAL' },
         segments: [{ startPtIdx: 1, endPtIdx: 2 }],
-        constraintLimits: { isIce: false, maxLOA: null, maxDraft: 20.1, maxBeam: 77.5 },
+        constraintLimits: { isIce: false, maxLOA: 400, maxDraft: 20.1, maxBeam: 77.5 },
         transitTimeHours: { value: 12, source: 'REGISTERED' },
       },
     ]);
   });
 
   test('goes round a canal the vessel does not fit', () => {
-    const route = engine.route({ from: [32, 32], to: [33, 29], vessel: { beam: 80 } })!;
+    const route = engine.route({ ...throughSuez, vessel: { beam: 80 } })!;
     assert.deepEqual(route.legs[0].walkedConstraints, []);
     assert.ok(route.totalDistanceNm > 5000);
     assert.match(route.singleRouteID, /closed:.*SUEZ_CANAL/);
+  });
+
+  test('a closed passage that is no canal closes its edges too; a passage without edges is known as such', () => {
+    const capes = new SeaRouteEngine({ ...network, passages: { ...network.passages, CAPE_OF_GOOD_HOPE: [['round_africa', 'red_sea']] } });
+    assert.equal(capes.route({ ...throughSuez, closedPassages: new Set(['SUEZ_CANAL', 'CAPE_OF_GOOD_HOPE']) }), null);
+    assert.ok(capes.route({ ...throughSuez, closedPassages: new Set(['SUEZ_CANAL']) }));
+    assert.deepEqual([capes.hasPassage('CAPE_OF_GOOD_HOPE'), capes.hasPassage('CAPE_HORN')], [true, false]);
+    const waypoints = [throughSuez.from, throughSuez.to].map(([lng, lat], i) => ({ id: String(i), resource: 'POINT', coordinates: { lng, lat } }));
+    assert.throws(() => planRoute({ waypoints, constraints: {}, constraintsToAvoid: ['CAPE_HORN'] }, capes), /no passage CAPE_HORN/);
   });
 
   for (const [name, request] of [
@@ -86,9 +106,9 @@ describe('SeaRouteEngine', () => {
         ['biscay', 'dover'],
         ['dover', 'german_bight'],
       ],
-      canalEdges: { SUEZ_CANAL: [], PANAMA_CANAL: [], KIEL_CANAL: [] },
+      passages: {},
     });
-    const route = baltic.route({ from: [-12, 45], to: [7.4, 54.1] })!;
+    const route = baltic.route({ from: [-12, 45], to: [7.4, 54.1], fromNode: 'biscay', toNode: 'german_bight' })!;
     const inside = geodesicNm([1.45, 51], [7.4, 54.1]);
     assert.equal(route.walkedZones.length, 1);
     assert.equal(route.walkedZones[0].zoneID, 'NORTH_SEA_BALTIC_ECA');

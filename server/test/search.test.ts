@@ -77,6 +77,16 @@ describe('vesselSearch', () => {
     assert.deepEqual(bySub.edges.map((edge) => edge.node.imo).sort(), SEED_VESSELS.filter((v) => v.subSegment === sub.subSegment).map((v) => v.imo).sort());
   });
 
+  test('ties go by name in collation order, then IMO, NAME_DESC the other way; a range end sent as null alone asks for a value', async () => {
+    const imos = (page: Page) => page.edges.map((edge) => edge.node.imo);
+    const byName = [...SEED_VESSELS].sort((a, b) => a.name.localeCompare(b.name) || a.imo - b.imo);
+    assert.deepEqual(imos(await searchVessels({ filters: {}, first: 60 })), byName.slice(0, 60).map((v) => v.imo));
+    const backwards = [...SEED_VESSELS].sort((a, b) => b.name.localeCompare(a.name) || a.imo - b.imo);
+    assert.deepEqual(imos(await searchVessels({ filters: {}, sort: ['NAME_DESC'], first: 60 })), backwards.slice(0, 60).map((v) => v.imo));
+    const withTeu = await searchVessels({ filters: { teuMin: null }, first: 500 });
+    assert.deepEqual(imos(withTeu).sort(), SEED_VESSELS.filter((v) => v.teu !== null).map((v) => v.imo).sort());
+  });
+
   test('a cursor that does not parse, or belongs to another search, is refused as an invalid argument', async () => {
     const tankers = await searchVessels({ filters: { segment: 'tanker' }, first: 2 });
     for (const after of ['not-a-cursor', tankers.pageInfo.endCursor]) {

@@ -32,7 +32,7 @@ test('the error-log upload needs the agreed key, and is kept without it', async 
   assert.equal(refused.errors?.[0].extensions.code, 7);
   const accepted = await upload(logUploadKey());
   assert.deepEqual(accepted.data, { mobileLogError: true });
-  const records = server.state.records.filter((r) => r.kind === 'mobileLogError');
+  const records = server.state.traffic.records.filter((r) => r.kind === 'mobileLogError');
   assert.equal(records.length, 1);
   assert.equal(JSON.stringify(records[0].value).includes(logUploadKey()), false);
 });

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 
 import { DefaultApolloClient, registerApiSession } from '@/core/api';
 
-import { authApiSession } from './auth/apiSession';
+import { authApiSession } from './auth';
 
 // The client is core code and takes its tokens from the sign-in through this registration,
 // made before the root can draw anything that sends.

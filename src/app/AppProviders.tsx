@@ -2,14 +2,14 @@ import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProvideNativePermissions } from '@/map';
-import { ProvideUpload } from '@/resources';
+import { ProvideNativePermissions } from '@/map/location';
+import { ProvideUpload } from '@/resources/attachments';
 import { nativeBaseTheme, ProvideSlideUpSheet, ThemeProvider } from '@/ui';
 
 import { ApiClientProvider } from './ApiClientProvider';
 import { AuthProvider } from './auth';
 import type { ColorMode, ColorModeManager } from './colorMode';
-import { LogConsumer } from './logUpload/LogConsumer';
+import { LogConsumer } from './logUpload';
 import { Navigation } from './navigation';
 import { StoreReviewProvider } from './storeReview';
 import { EnsureUpdatedApp } from './versionGate';

@@ -1,6 +1,4 @@
-// The map's pieces, for the screens of every subsystem that shows a map.
-// First: the features import each other, and screens of the list stacks wrap themselves in it
-// while this index is still being loaded.
+// The map's pieces gathered in one module for their tests; the app imports each piece through its own entry.
 export { withMapProvider } from './view/withMapProvider';
 export * from './cards';
 export { MapVesselsCarousel, PortListCarousel } from './selectedCards/MapCarousels';
@@ -52,7 +50,7 @@ export { useOpenMapStylesMenu } from './screen/useOpenMapStylesMenu';
 export { ToggledMapLayers } from './screen/ToggledMapLayers';
 export { MapNavigator } from './screen/MapNavigator';
 export { MapScreen } from './screen/MapScreen';
-export { useMapLayers } from './screen/useMapLayers';
+export { useMapLayers } from './common/useMapLayers';
 export { useHandleMapParams, type WorldParams } from './screen/useHandleMapParams';
 export * from './positions/documents.generated';
 export { isSelectedMapItem, type SelectedMapItem, type SelectedMapItemData, type SelectedMapItemKind } from './session/SelectedMapItem';

@@ -1,4 +1,5 @@
-// The lists, photos and notifications feature: what the shell and the other features use of it.
+// The lists, photos and notifications feature's pieces gathered in one module for their tests; the
+// app imports each piece through its own entry.
 export { EditNotificationsScreen, EventSubscriptionButton, type EventSubscriptionButtonProps, NotificationTriggersScreen } from './eventSubscriptions';
 export * from './lastSeen';
 export { ProvidePushNotifications, setUpBackgroundMessageHandler, usePushNotifications } from './push';

@@ -1,5 +1,5 @@
-// The route estimator's pieces that other features use: the store, the route geometry and the
-// sources that draw a route on a map, among them the predicted route of a selected vessel.
+// The route estimator's pieces gathered in one module for their tests; the app imports each piece
+// through its own entry.
 export * from './documents.generated';
 export { coordValueString, getCoordinatesDistance } from './geometry/distance';
 export * from './geometry/consumption';
@@ -8,7 +8,7 @@ export { createTrack, makeTrack, wrapRoute, type Edge, type LegTrack } from './g
 export { useCachedVesselRoute } from './predicted/useCachedVesselRoute';
 export { ROUTING_ACTIONS } from './store/actionTable';
 export { getInitialRoute, getInitialRoutingState } from './store/initialState';
-export type * from './store/records';
+export type * from './records';
 export { useRoutingDataLayerAction, useRoutingDataLayerState } from './store/RoutingDataLayerContext';
 export { RoutingDataLayerProvider } from './store/RoutingDataLayerProvider';
 export * from './store/selectors';

@@ -1,16 +1,14 @@
-// The vessel and port feature's pieces that other features use: the shared fragments and card
-// queries, the segment taxonomy, the vessel and port cards, the vessel's actions, its active voyage,
-// AIS and current-operation cards, its voyage history, port visit and current-operation screens, the search lists and the quick search, and the search filters with
-// their menus.
+// The vessel and port feature's pieces gathered in one module for their tests; the app imports each
+// piece through its own entry.
 export * from './activeVoyage';
 export * from './currentOperation';
 export * from './filters';
 export * from './port/documents.generated';
 export * from './portCard';
-export { activitySummary } from './port/activity/PortActivity';
-export { PortActivityTabs } from './port/activity/PortActivityTabs';
+export { activitySummary } from './portActivity/PortActivity';
+export { PortActivityTabs } from './portActivity/PortActivityTabs';
 export { PortNavigator } from './port/PortNavigator';
-export { portHasBadData } from './port/portHasBadData';
+export { portHasBadData } from './portActivity/portHasBadData';
 export * from './search';
 export * from './segments';
 export * from './vessel';

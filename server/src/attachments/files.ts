@@ -4,7 +4,7 @@ import busboy from 'busboy';
 
 import { header } from '../graphql/context.js';
 import { sendJson } from '../http.js';
-import type { Route } from '../routes.js';
+import type { Route } from '../route.js';
 import type { ServerState } from '../state.js';
 
 import { pictureBytes, smallImage } from './pictures.js';
@@ -113,6 +113,10 @@ async function upload(request: IncomingMessage, response: ServerResponse, state:
   }
   if (!parts.name || !parts.mimeType || !bytes) {
     sendJson(response, 400, { error: 'An upload needs the fields name, mimeType and filename' });
+    return;
+  }
+  if (!state.attachments.hasRoomFor(bytes.length)) {
+    sendJson(response, 507, { error: 'The file store is full: delete some photos to make room' });
     return;
   }
   const file = state.attachments.addFile({

@@ -46,6 +46,9 @@ export const SEEDED_FAILING_ALBUM_VESSEL = String(SEED_VESSELS[1].imo);
 
 const day = (date: string) => `${date}T09:30:00.000Z`;
 
+/** Uploaded bytes the store holds at most, over all teams: it lives in memory. */
+export const MAX_UPLOADED_BYTES = 256 * 1024 * 1024;
+
 /** Attachments and their files, per team; every start and reset brings back the same seed. */
 export class AttachmentStore {
   attachments: StoredAttachment[] = [];
@@ -75,6 +78,12 @@ export class AttachmentStore {
     const file = { ...fields, id: String(this.nextFileID++), createdAt: at, updatedAt: at };
     this.files.push(file);
     return file;
+  }
+
+  /** Whether an upload of this many bytes still fits beside the ones stored. */
+  hasRoomFor(bytes: number): boolean {
+    const stored = this.files.reduce((sum, file) => sum + (file.content.kind === 'bytes' ? file.content.bytes.length : 0), 0);
+    return stored + bytes <= MAX_UPLOADED_BYTES;
   }
 
   attachment(teamID: string, id: number): StoredAttachment | undefined {

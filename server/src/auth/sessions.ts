@@ -4,6 +4,9 @@ export type ClientPlatform = 'MOBILE' | 'WEB';
 
 type Session = { userID: string; platform: ClientPlatform; deviceID: string | null };
 
+/** Reset links kept per user: asking for one more makes the oldest one invalid, so asking in a loop holds no more. */
+export const MAX_RESET_LINKS_PER_USER = 5;
+
 /** The sign-ins the server knows of, and the password-reset links it has mailed. */
 export class SessionBook {
   private readonly sessions = new Map<string, Session>();
@@ -29,6 +32,8 @@ export class SessionBook {
   mailResetLink(userID: string): string {
     const token = randomBytes(12).toString('hex');
     this.resetLinks.set(token, { userID, used: false });
+    const own = [...this.resetLinks].filter(([, link]) => link.userID === userID).map(([known]) => known);
+    own.slice(0, -MAX_RESET_LINKS_PER_USER).forEach((known) => this.resetLinks.delete(known));
     return token;
   }
 

@@ -1,4 +1,4 @@
-import type { SeedVessel } from './vessels.js';
+import type { SeedVessel } from './seedVessel.js';
 
 // Vessels whose last port activity shows each form of the current-operation card: under way to a
 // destination the server matched to a port, to one it could not match, to no destination at all,

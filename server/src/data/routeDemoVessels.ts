@@ -1,4 +1,4 @@
-import type { SeedVessel } from './vessels.js';
+import type { SeedVessel } from './seedVessel.js';
 
 // Vessels whose predicted routes show the cases the map must draw: a crossing of the antimeridian,
 // a canal passage, no reported destination, and a destination no lane reaches (the Sea of Azov

@@ -1,12 +1,14 @@
 import type { LonLat } from './landGeometry.js';
 
 /**
- * The seeded sea-lane network: the lanes the demo vessels sail and the local route estimator
- * routes over. Nodes stand in open water at straits, capes, canal ends, off every seeded port
- * and at turning points of the ocean lanes; edges join two nodes and are sailed straight, the
- * shorter way round in longitude. Every edge stays at sea on the app's land (Natural Earth
- * 1:50m) whether it is drawn straight on the map or along its great circle, except the canals,
- * which cut through land by nature and are named in `PASSAGES`.
+ * The seed's sea-lane network: the lanes the seeded vessels sail, which their positions, port
+ * calls and tracks are drawn from. It stays as it is, so the seed stays the same on every start;
+ * the route estimator has a network of its own (`server/src/routing/routeLanes.ts`). Nodes
+ * stand in open water at straits, capes, canal ends, off every seeded port and at turning points
+ * of the ocean lanes; edges join two nodes and are sailed straight, the shorter way round in
+ * longitude. Every edge stays at sea on the app's land (Natural Earth 1:50m) whether it is drawn
+ * straight on the map or along its great circle, except the canals, which cut through land by
+ * nature and are named in `PASSAGES`.
  *
  * The last mile from a port's approach node to its berth is not part of the network: berths
  * lie up rivers and behind breakwaters that the land at this scale closes.
@@ -19,7 +21,7 @@ export type SeaLaneNodeKind =
   | 'strait'
   /** Open water off a cape that lanes round. */
   | 'cape'
-  /** Where a canal meets the sea. */
+  /** A point of a canal's course; its ends meet the sea. */
   | 'canal'
   /** Open water off a seeded port, where its traffic joins the lanes. */
   | 'approach';
@@ -46,10 +48,10 @@ export type PassageId = 'SUEZ_CANAL' | 'PANAMA_CANAL' | 'KIEL_CANAL' | 'STRAIT_O
 
 type Row = [id: string, longitude: number, latitude: number, name?: string];
 
-const rows = (kind: SeaLaneNodeKind, list: Row[]): SeaLaneNode[] =>
+export const rows = (kind: SeaLaneNodeKind, list: Row[]): SeaLaneNode[] =>
   list.map(([id, longitude, latitude, name]) => ({ id, position: [longitude, latitude], kind, ...(name ? { name } : {}) }));
 
-const approaches = (list: Array<[port: string, longitude: number, latitude: number]>): SeaLaneNode[] =>
+export const approaches = (list: Array<[port: string, longitude: number, latitude: number]>): SeaLaneNode[] =>
   list.map(([port, longitude, latitude]) => ({ id: `port_${port}`, position: [longitude, latitude], kind: 'approach', port }));
 
 export const SEA_LANE_NODES: readonly SeaLaneNode[] = [
@@ -515,7 +517,7 @@ export const SEA_LANE_NODES: readonly SeaLaneNode[] = [
 ];
 
 /** Consecutive pairs of a chain of node ids. */
-const chain = (...ids: string[]): SeaLaneEdge[] => ids.slice(1).map((id, i) => [ids[i], id] as const);
+export const chain = (...ids: string[]): SeaLaneEdge[] => ids.slice(1).map((id, i) => [ids[i], id] as const);
 const p = (locode: string) => `port_${locode}`;
 
 export const SEA_LANE_EDGES: readonly SeaLaneEdge[] = [

@@ -1,5 +1,7 @@
 import type { LonLat } from './landGeometry.js';
+import { seededFleetSize } from './fleetSize.js';
 import { SEED_PORTS } from './ports.js';
+import type { LoadStatus, SeedVessel } from './seedVessel.js';
 import { operationDemoVessels } from './operationDemoVessels.js';
 import { routeDemoVessels } from './routeDemoVessels.js';
 import { voyageDemoVessels } from './voyageDemoVessels.js';
@@ -7,48 +9,7 @@ import { alongEdge, bearing, distanceNm, isCanalLeg, lanePath } from './seaPaths
 import { approachNode, seaLaneNode } from './seaLanes.js';
 import { OPEN_RANGE, SEGMENT_TAXONOMY, type SegmentOption, type SubSegmentOption } from './segments.js';
 
-export type LoadStatus = 'LADEN' | 'BALLAST' | 'UNKNOWN';
-
-/**
- * A seeded vessel. Times are minutes relative to the moment the server seeded its data
- * (negative in the past), so the demo always shows fresh positions.
- */
-export type SeedVessel = {
-  imo: number;
-  mmsi: number;
-  name: string;
-  /** The flag state's English name. */
-  flag: string;
-  callsign: string;
-  segment: string;
-  subSegment: string | null;
-  variation: string | null;
-  dwtSummer: number;
-  draftSummer: number;
-  lengthOverAll: number;
-  beam: number;
-  buildYear: number;
-  teu: number | null;
-  teuIsEstimated: boolean;
-  ceu: number | null;
-  cubicCapacity: number;
-  tpc: number;
-  tpcIsEstimated: boolean;
-  grossTonnage: number;
-  hasPicture: boolean;
-  /** The picture's address leads nowhere, as a stale one from the data provider does. */
-  brokenPicture?: boolean;
-  ais: { position: LonLat; sog: number; cog: number; heading: number; navigationalStatus: number; lastSeenMinutes: number } | null;
-  report: { loadStatus: LoadStatus; loadStatusConfidence: number; draught: number; etaMinutes: number | null; reportedDestination: string } | null;
-  /** UN/LOCODE of the port the vessel is bound for (or lies at). */
-  destinationPort: string | null;
-  lastPortActivity: { port: string; status: 'ARRIVAL' | 'DEPARTURE'; category: 'PORT' | 'ANCHORAGE'; minutes: number } | null;
-  /**
-   * Earlier calls, newest first: port, minutes of arrival and departure, and how many of them were
-   * spent at the anchorage; the load on arrival where the seed fixes it.
-   */
-  earlierVisits: Array<{ port: string; arrivalMinutes: number; departureMinutes: number; anchorageMinutes: number; loadStatus?: LoadStatus }>;
-};
+export type { LoadStatus, SeedVessel };
 
 export const VESSEL_COUNT = 800;
 
@@ -187,6 +148,14 @@ function dimensions(rng: Random, segment: SegmentOption, sub: SubSegmentOption |
 
 const PORT_IDS = SEED_PORTS.map((port) => port.id);
 
+// A large fleet asks for the same few thousand port pairs over and over.
+const PATHS = new Map<string, string[] | null>();
+function pathBetween(origin: string, destination: string): string[] | null {
+  const key = `${origin} ${destination}`;
+  if (!PATHS.has(key)) PATHS.set(key, lanePath(origin, destination));
+  return PATHS.get(key)!;
+}
+
 /**
  * Where a vessel is: under way between two ports, alongside in one, or at its anchorage; a vessel
  * given its destination is under way to it.
@@ -212,7 +181,7 @@ function voyage(rng: Random, speedRange: [number, number], boundFor?: string) {
   }
   for (;;) {
     const [origin, destination] = [rng.pick(PORT_IDS), boundFor ?? rng.pick(PORT_IDS)];
-    const path = origin === destination ? null : lanePath(origin, destination);
+    const path = origin === destination ? null : pathBetween(origin, destination);
     if (!path) continue;
     const legs = path.slice(1).map((to, i) => {
       const [a, b] = [seaLaneNode(path[i])!.position, seaLaneNode(to)!.position];
@@ -243,14 +212,28 @@ function voyage(rng: Random, speedRange: [number, number], boundFor?: string) {
   }
 }
 
-function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, serial: number, names: Set<string>, boundFor?: string): SeedVessel {
+/** How a vessel is told apart: the first six digits of its IMO number and its name, both its own. */
+type Identity = { firstSix: (rng: Random, buildYear: number) => number; name: (rng: Random) => string };
+
+const baseName = (rng: Random) => `${rng.pick(NAME_FIRST)} ${rng.pick(NAME_SECOND)}`.toUpperCase();
+
+/** The seeded fleet's numbering: from 800000 for the older vessels, 900000 for the younger. */
+const seedIdentity = (serial: number, names: Set<string>): Identity => ({
+  firstSix: (rng, buildYear) => (buildYear < 2001 ? 800000 : 900000) + serial * 97 + rng.whole(0, 96),
+  name: (rng) => {
+    let name = baseName(rng);
+    while (names.has(name)) name = `${name.replace(/ [IVX]+$/, '')} ${['II', 'III', 'IV', 'V', 'VI', 'VII'][rng.whole(0, 5)]}`;
+    names.add(name);
+    return name;
+  },
+});
+
+function seedVessel(rng: Random, segment: SegmentOption, sub: SubSegmentOption, identity: Identity, boundFor?: string): SeedVessel {
   const dims = dimensions(rng, segment, sub);
   const flag = rng.weighted(FLAGS, (f) => f.weight);
   const buildYear = rng.whole(1996, 2024);
-  const firstSix = (buildYear < 2001 ? 800000 : 900000) + serial * 97 + rng.whole(0, 96);
-  let name = `${rng.pick(NAME_FIRST)} ${rng.pick(NAME_SECOND)}`.toUpperCase();
-  while (names.has(name)) name = `${name.replace(/ [IVX]+$/, '')} ${['II', 'III', 'IV', 'V', 'VI', 'VII'][rng.whole(0, 5)]}`;
-  names.add(name);
+  const firstSix = identity.firstSix(rng, buildYear);
+  const name = identity.name(rng);
   const trip = voyage(rng, SPEEDS[segment.value] ?? [11, 14.5], boundFor);
   const laden = rng.next() < 0.55;
   const earlierVisits = Array.from({ length: rng.whole(2, 5) }, () => ({ port: rng.pick(PORT_IDS), stay: rng.whole(8 * 60, 4 * 24 * 60), gap: rng.whole(3 * 24 * 60, 25 * 24 * 60), anchorage: rng.next() < 0.4 ? rng.whole(2 * 60, 36 * 60) : 0 }));
@@ -305,8 +288,20 @@ const WITHOUT_PICTURE_EVERY = 67;
 export const HUB_PORT = 'SGSIN';
 export const HUB_FLEET_COUNT = 210;
 
-/** The fleet: some 800 vessels over every sub-segment of the taxonomy, the same on every start. */
-export function seedVessels(): SeedVessel[] {
+/** What the vessel of that serial misses, as a few of the real fleet do. */
+function withGaps(vessel: SeedVessel, serial: number): SeedVessel {
+  if (serial % WITHOUT_AIS_EVERY === 70) Object.assign(vessel, { ais: null, report: null, destinationPort: null });
+  if (serial % WITHOUT_SUB_SEGMENT_EVERY === 50) vessel.subSegment = null;
+  if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
+  if (serial % WITHOUT_PICTURE_EVERY === 40) vessel.brokenPicture = true;
+  return vessel;
+}
+
+/**
+ * The fleet: some 800 vessels over every sub-segment of the taxonomy, the same on every start;
+ * asked for a larger fleet, the world's fleet follows them up to that size.
+ */
+export function seedVessels(size = 0): SeedVessel[] {
   const rng = random(20240517);
   const names = new Set<string>();
   // Every sub-segment gets a few vessels first, the rest follow the segments' shares.
@@ -315,24 +310,64 @@ export function seedVessels(): SeedVessel[] {
     const segment = rng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
     slots.push({ segment, sub: rng.pick(segment.sub_segments) });
   }
-  const fleet = slots.map(({ segment, sub }, serial) => {
-    const vessel = seedVessel(rng, segment, sub, serial, names);
-    if (serial % WITHOUT_AIS_EVERY === 70) Object.assign(vessel, { ais: null, report: null, destinationPort: null });
-    if (serial % WITHOUT_SUB_SEGMENT_EVERY === 50) vessel.subSegment = null;
-    if (serial % WITHOUT_PICTURE_EVERY === 30) vessel.hasPicture = false;
-    if (serial % WITHOUT_PICTURE_EVERY === 40) vessel.brokenPicture = true;
-    return vessel;
-  });
+  const fleet = slots.map(({ segment, sub }, serial) => withGaps(seedVessel(rng, segment, sub, seedIdentity(serial, names)), serial));
   // The hub's inbound fleet draws from a generator of its own, so the fleet above stays as it was.
   const hubRng = random(20240601);
   const hubFleet = Array.from({ length: HUB_FLEET_COUNT }, (_, i) => {
     const segment = hubRng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
-    return seedVessel(hubRng, segment, hubRng.pick(segment.sub_segments), slots.length + i, names, HUB_PORT);
+    return seedVessel(hubRng, segment, hubRng.pick(segment.sub_segments), seedIdentity(slots.length + i, names), HUB_PORT);
   });
-  return [...fleet, ...hubFleet, ...routeDemoVessels(), ...operationDemoVessels(), ...voyageDemoVessels()];
+  const seeded = [...fleet, ...hubFleet, ...routeDemoVessels(), ...operationDemoVessels(), ...voyageDemoVessels()];
+  return size > seeded.length ? [...seeded, ...worldFleet(size - seeded.length, seeded, names)] : seeded;
 }
 
-export const SEED_VESSELS: readonly SeedVessel[] = seedVessels();
+// Shares of the world's merchant fleet by count within each segment: handysize and supramax
+// bulkers, small and MR tankers and feeders are the many, the largest classes the few.
+const SUB_SEGMENT_WEIGHTS: Record<string, number> = {
+  small_bulk: 2, handysize: 7, supramax: 8, panamax_bulk: 6, capesize: 4,
+  small_tanker: 9, mr: 6, lr1: 2, aframax: 3, suezmax: 2, vlcc: 2,
+  small_feeder: 3, feeder: 6, panamax_container: 3, post_panamax: 4, neo_panamax: 3, ulcv: 2,
+  small_chemical: 4, handy_chemical: 6, large_chemical: 3,
+  sgc: 6, mgc: 2, lgc: 1, vlgc: 3,
+  small_scale_lng: 1, mid_size_lng: 1, conventional_lng: 6, q_class: 1,
+  small_pcc: 2, medium_pcc: 3, large_pcc: 4, pctc: 4,
+  small_offshore: 6, offshore_supply: 4, large_offshore: 2,
+  small_combo: 1, large_combo: 1,
+  general_cargo: 12, reefer: 2, ro_ro: 4,
+};
+
+// The world fleet's IMO numbers run from 1000000 up, five numbers to a vessel, below the demo
+// vessels' 7120000 and the seeded fleet's 8000000.
+const WORLD_IMO_FROM = 100000;
+const WORLD_IMO_STRIDE = 5;
+export const MAX_SEEDED_FLEET = 100000;
+
+/** A name of the seed's words, with a number after it once the plain name is taken. */
+function worldName(rng: Random, names: Set<string>): string {
+  const base = baseName(rng);
+  let name = base;
+  for (let number = 2; names.has(name); number += 1) name = `${base} ${number}`;
+  names.add(name);
+  return name;
+}
+
+/** Vessels of the world's fleet beyond the seeded one, from a generator of their own. */
+function worldFleet(count: number, seeded: readonly SeedVessel[], names: Set<string>): SeedVessel[] {
+  const rng = random(20250101);
+  const mmsis = new Set(seeded.map((vessel) => vessel.mmsi));
+  return Array.from({ length: count }, (_, serial) => {
+    const segment = rng.weighted(SEGMENT_TAXONOMY, (s) => SEGMENT_WEIGHTS[s.value]);
+    const sub = rng.weighted(segment.sub_segments, (s) => SUB_SEGMENT_WEIGHTS[s.value] ?? 1);
+    const identity: Identity = { firstSix: () => WORLD_IMO_FROM + serial * WORLD_IMO_STRIDE + rng.whole(0, WORLD_IMO_STRIDE - 1), name: (r) => worldName(r, names) };
+    const vessel = withGaps(seedVessel(rng, segment, sub, identity), serial);
+    // The next free number of the same maritime identification digits, so the flag still reads from it.
+    while (mmsis.has(vessel.mmsi)) vessel.mmsi = Math.floor(vessel.mmsi / 1e6) * 1e6 + ((vessel.mmsi + 1) % 1e6);
+    mmsis.add(vessel.mmsi);
+    return vessel;
+  });
+}
+
+export const SEED_VESSELS: readonly SeedVessel[] = seedVessels(seededFleetSize(process.env.SEED_VESSELS, MAX_SEEDED_FLEET));
 
 const BY_IMO = new Map(SEED_VESSELS.map((vessel) => [vessel.imo, vessel]));
 

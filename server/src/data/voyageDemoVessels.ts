@@ -1,4 +1,4 @@
-import type { LoadStatus, SeedVessel } from './vessels.js';
+import type { LoadStatus, SeedVessel } from './seedVessel.js';
 
 // Vessels whose port calls show every form of the voyage screens: calls laden and in ballast
 // in turn, two calls in a row at one port, a call at an anchorage only, and a call still going on.

@@ -4,7 +4,7 @@ import { apiError } from '../errors.js';
 import { requireAppHeaders } from './appHeaders.js';
 import { requireActiveTeam } from './activeTeam.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 type UserInput = { id: string; firstName?: string | null; lastName?: string | null } & UserDetails;
 type UpdateTeamInput = { name: string; inviteDomain?: string | null };

@@ -2,7 +2,7 @@ import { seaAreas, type SeaArea } from '../mapData/areas/seaAreas.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 export const areasModule: ServerModule = {
   resolvers: {

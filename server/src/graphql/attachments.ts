@@ -7,7 +7,7 @@ import { apiError } from '../errors.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import { header, requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 // The file store's address as the app reached the API, so a read goes back to this server.
 const filesOrigin = (context: Context): string => `http://${header(context.headers, 'host') ?? '127.0.0.1'}/files`;

@@ -5,7 +5,7 @@ import type { ServerState } from '../state.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { header, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 type RegisterInput = {
   email: string;

@@ -5,7 +5,7 @@ import { apiError } from '../errors.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 type ListRecord = VesselListRecord | PortListRecord;
 

@@ -1,11 +1,8 @@
-import type { IResolvers } from '@graphql-tools/utils';
-
 import { accountModule } from './account.js';
 import { areasModule } from './areas.js';
 import { attachmentsModule } from './attachments.js';
 import { authModule } from './auth.js';
 import { listModule } from './lists.js';
-import type { Context } from './context.js';
 import { notificationsModule } from './notifications.js';
 import { platformModule } from './platform.js';
 import { portActivityModule } from './portActivity.js';
@@ -14,6 +11,7 @@ import { positionsModule } from './positions.js';
 import { portTidesModule } from './portTides.js';
 import { portWeatherModule } from './portWeather.js';
 import { routingModule } from './routing.js';
+import type { ServerModule } from './serverModule.js';
 import { pushModule } from './push.js';
 import { searchModule } from './search.js';
 import { searchFiltersModule } from './searchFilters.js';
@@ -23,11 +21,6 @@ import { telemetryModule } from './telemetry.js';
 import { vesselModule } from './vessels.js';
 import { vesselPerformanceModule } from './vesselPerformance.js';
 
-/** One area of the back end: its resolvers and which of its root fields work without a session. */
-export type ServerModule = {
-  resolvers: IResolvers<unknown, Context>;
-  publicFields?: string[];
-};
 
 export const MODULES: ServerModule[] = [
   platformModule,

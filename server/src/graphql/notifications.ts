@@ -7,7 +7,7 @@ import { CROSSING_LINES } from '../subscriptions/crossingLines.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import type { Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 const PAGE_SIZE = 25;
 

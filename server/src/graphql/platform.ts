@@ -1,4 +1,4 @@
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 export const platformModule: ServerModule = {
   resolvers: {

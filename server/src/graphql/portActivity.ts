@@ -3,7 +3,7 @@ import { seedPort, type SeedPort } from '../data/ports.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 import { seedTime } from './vessels.js';
 
 const connection = (transitions: Transition[], context: Context) => ({

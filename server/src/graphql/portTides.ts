@@ -1,7 +1,7 @@
 import type { SeedPort } from '../data/ports.js';
 import { portTides } from '../data/tides.js';
 
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 export const portTidesModule: ServerModule = {
   resolvers: {

@@ -2,7 +2,7 @@ import type { SeedPort } from '../data/ports.js';
 import { weatherForecast } from '../data/weather.js';
 
 import { header, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 export const portWeatherModule: ServerModule = {
   resolvers: {

@@ -5,7 +5,7 @@ import { SEED_VESSELS } from '../data/vessels.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 import { seedTime } from './vessels.js';
 
 const signedIn = (context: Context) => {

@@ -4,7 +4,7 @@ import { SEED_VESSELS } from '../data/vessels.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 const METRES_PER_NM = 1852;
 const DEFAULT_RADIUS_METRES = 10000;

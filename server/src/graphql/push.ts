@@ -2,7 +2,7 @@ import { apiError } from '../errors.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 type UpsertDeviceArgs = { notificationToken: string; hardwareID: string; name: string };
 

@@ -9,7 +9,7 @@ import { joinsAtSea, portNode, seaLaneEngine } from '../routing/seaLaneRoutes.js
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
 import { IMOScalar } from './imoScalar.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 /** What the predicted route reads of a seeded vessel. */
 export function forRoute(vessel: SeedVessel): VesselForRoute {

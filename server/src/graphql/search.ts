@@ -1,11 +1,12 @@
 import { SEED_PORTS, type SeedPort } from '../data/ports.js';
-import { SEED_VESSELS, type SeedVessel } from '../data/vessels.js';
+import type { SeedVessel } from '../data/vessels.js';
 import { apiError } from '../errors.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 import { portSegmentValues } from './ports.js';
+import { folded, VESSEL_SEARCH_INDEX, type IndexedVessel } from './vesselSearchIndex.js';
 
 const DEFAULT_PAGE = 40;
 const MAX_PAGE = 500;
@@ -35,13 +36,13 @@ const RANGE_VALUES: Record<RangeField, (vessel: SeedVessel) => number | null> = 
 
 type Order = 'NAME_ASC' | 'NAME_DESC' | 'DWT_ASC' | 'DWT_DESC' | 'BUILD_YEAR_ASC' | 'BUILD_YEAR_DESC';
 
-const ORDERS: Record<Order, (a: SeedVessel, b: SeedVessel) => number> = {
-  NAME_ASC: (a, b) => a.name.localeCompare(b.name),
-  NAME_DESC: (a, b) => b.name.localeCompare(a.name),
-  DWT_ASC: (a, b) => a.dwtSummer - b.dwtSummer,
-  DWT_DESC: (a, b) => b.dwtSummer - a.dwtSummer,
-  BUILD_YEAR_ASC: (a, b) => a.buildYear - b.buildYear,
-  BUILD_YEAR_DESC: (a, b) => b.buildYear - a.buildYear,
+const ORDERS: Record<Order, (a: IndexedVessel, b: IndexedVessel) => number> = {
+  NAME_ASC: (a, b) => a.nameOrder - b.nameOrder,
+  NAME_DESC: (a, b) => b.nameOrder - a.nameOrder,
+  DWT_ASC: (a, b) => a.vessel.dwtSummer - b.vessel.dwtSummer,
+  DWT_DESC: (a, b) => b.vessel.dwtSummer - a.vessel.dwtSummer,
+  BUILD_YEAR_ASC: (a, b) => a.vessel.buildYear - b.vessel.buildYear,
+  BUILD_YEAR_DESC: (a, b) => b.vessel.buildYear - a.vessel.buildYear,
 };
 
 const signedIn = (context: Context) => {
@@ -49,37 +50,37 @@ const signedIn = (context: Context) => {
   requireUser(context);
 };
 
-/** Letters without their accents and in one case, so "gdan" finds "Gdańsk". */
-const folded = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-
 const present = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
 /** How well a vessel matches the free text: 0 for an exact IMO, MMSI or name, up to 3, or none. */
-function textRank(vessel: SeedVessel, text: string): number | null {
-  const name = folded(vessel.name);
-  const imo = String(vessel.imo);
-  const mmsi = String(vessel.mmsi);
+function textRank({ name, words, imo, mmsi }: IndexedVessel, text: string): number | null {
   if (imo === text || mmsi === text || name === text) return 0;
   if (name.startsWith(text)) return 1;
-  if (name.split(/\s+/).some((word) => word.startsWith(text))) return 2;
+  if (words.some((word) => word.startsWith(text))) return 2;
   if (imo.startsWith(text) || mmsi.startsWith(text) || name.includes(text)) return 3;
   return null;
 }
 
-function matchesFilters(vessel: SeedVessel, filters: VesselFiltersInput): boolean {
-  if (filters.segment && vessel.segment !== filters.segment) return false;
-  if (present(filters.subSegments) && !filters.subSegments.includes(vessel.subSegment ?? '')) return false;
-  if (present(filters.variations) && !filters.variations.includes(vessel.variation ?? '')) return false;
-  if (present(filters.flags) && !filters.flags.some((flag) => folded(flag) === folded(vessel.flag))) return false;
-  return (Object.keys(RANGE_VALUES) as RangeField[]).every((field) => {
-    const min = filters[`${field}Min`];
-    const max = filters[`${field}Max`];
-    if (min === null && max === null) return true;
-    if (min === undefined && max === undefined) return true;
-    const value = RANGE_VALUES[field](vessel);
-    if (value === null) return false;
-    return (min === null || min === undefined || value >= min) && (max === null || max === undefined || value <= max);
+/** The filters as one test, worked out once per search: a world fleet is too large to read them again per vessel. */
+function filterTest(filters: VesselFiltersInput): (entry: IndexedVessel) => boolean {
+  const asked = (list: string[] | null | undefined, fold = (value: string) => value) => (present(list) ? new Set(list.map(fold)) : null);
+  const [subSegments, variations, flags] = [asked(filters.subSegments), asked(filters.variations), asked(filters.flags, folded)];
+  // A range counts when either end is given; one end given as null and the other left out asks for a value.
+  const ranges = (Object.keys(RANGE_VALUES) as RangeField[]).flatMap((field) => {
+    const [min, max] = [filters[`${field}Min`], filters[`${field}Max`]];
+    if ((min === null && max === null) || (min === undefined && max === undefined)) return [];
+    return [{ valueOf: RANGE_VALUES[field], min: min ?? -Infinity, max: max ?? Infinity }];
   });
+  return ({ vessel, flag }) => {
+    if (filters.segment && vessel.segment !== filters.segment) return false;
+    if (subSegments && !subSegments.has(vessel.subSegment ?? '')) return false;
+    if (variations && !variations.has(vessel.variation ?? '')) return false;
+    if (flags && !flags.has(flag)) return false;
+    return ranges.every(({ valueOf, min, max }) => {
+      const value = valueOf(vessel);
+      return value !== null && value >= min && value <= max;
+    });
+  };
 }
 
 // A cursor names the position after which the next page starts, and the search it belongs to, so a
@@ -118,24 +119,25 @@ type VesselSearchArgs = { filters: VesselFiltersInput; sort: Order[]; after?: st
 
 function vesselSearch({ filters, sort, after, first }: VesselSearchArgs) {
   const text = folded(filters.freetext?.trim() ?? '');
-  const ranked = SEED_VESSELS.flatMap((vessel) => {
-    if (!matchesFilters(vessel, filters)) return [];
-    const rank = text ? textRank(vessel, text) : 0;
-    return rank === null ? [] : [{ vessel, rank }];
+  const matches = filterTest(filters);
+  const ranked = VESSEL_SEARCH_INDEX.flatMap((entry) => {
+    if (!matches(entry)) return [];
+    const rank = text ? textRank(entry, text) : 0;
+    return rank === null ? [] : [{ entry, rank }];
   });
   // Every order ends on the IMO, so equal vessels keep one order from page to page.
   ranked.sort((a, b) => {
     for (const order of sort) {
-      const byOrder = ORDERS[order](a.vessel, b.vessel);
+      const byOrder = ORDERS[order](a.entry, b.entry);
       if (byOrder) return byOrder;
     }
-    return a.rank - b.rank || a.vessel.name.localeCompare(b.vessel.name) || a.vessel.imo - b.vessel.imo;
+    return a.rank - b.rank || a.entry.nameOrder - b.entry.nameOrder || a.entry.vessel.imo - b.entry.vessel.imo;
   });
   const key = searchKey(filters, sort);
   const start = after ? decodeCursor(after, key) : 0;
   const size = pageSize(first, 'first');
   const page = ranked.slice(start, start + size);
-  const edges = page.map(({ vessel }, i) => ({ cursor: encodeCursor(start + i + 1, key), node: vessel }));
+  const edges = page.map(({ entry }, i) => ({ cursor: encodeCursor(start + i + 1, key), node: entry.vessel }));
   return {
     totalHits: { value: Math.min(ranked.length, EXACT_HITS_UP_TO), relation: ranked.length > EXACT_HITS_UP_TO ? 'GTE' : 'EQ' },
     pageInfo: {

@@ -3,7 +3,7 @@ import { SEED_VESSELS } from '../data/vessels.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 const byLabel = (options: Array<{ value: string; label: string }>) => options.sort((a, b) => a.label.localeCompare(b.label, 'en'));
 

@@ -14,7 +14,7 @@ import type { ServerState } from '../state.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import type { Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 // The active team's check also checks the app's headers.
 const teamOf = (context: Context): string => requireActiveTeam(context);

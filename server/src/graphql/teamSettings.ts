@@ -3,7 +3,7 @@ import { apiError } from '../errors.js';
 
 import { requireActiveTeam } from './activeTeam.js';
 import type { Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 
 /** Applies the next test fault set for this team's document, if any: waits, then fails the call or goes on. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { apiError } from '../errors.js';
 
 import { requireUser } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 type MobileLogInput = { secret: string; logs: string[]; severity: number; userID: number | null };
 type UserEventInput = { eventName: string; meta?: Array<{ key: string; value: string }> | null };

@@ -5,7 +5,7 @@ import { seededPerformance, withUpdate, type PerformanceUpdate, type VesselPerfo
 
 import { requireAppHeaders } from './appHeaders.js';
 import { requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 import { seedTime } from './vessels.js';
 
 type UpdateInput = PerformanceUpdate & { id: number };

@@ -5,7 +5,7 @@ import { vesselByImo, type SeedVessel } from '../data/vessels.js';
 
 import { requireAppHeaders } from './appHeaders.js';
 import { header, requireUser, type Context } from './context.js';
-import type { ServerModule } from './modules.js';
+import type { ServerModule } from './serverModule.js';
 
 const MINUTE_MS = 60000;
 

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { header } from '../graphql/context.js';
 import { sendJson } from '../http.js';
 import { decodedOrNull } from '../requestTarget.js';
-import type { Route, RouteContext } from '../routes.js';
+import type { Route, RouteContext } from '../route.js';
 import type { ServerState } from '../state.js';
 
 import { areaTiles } from './areas/areaTiles.js';

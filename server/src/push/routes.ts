@@ -1,4 +1,4 @@
-import type { Route } from '../routes.js';
+import type { Route } from '../route.js';
 import { sendJson } from '../http.js';
 
 const MAX_TOKEN_LENGTH = 512;
@@ -15,9 +15,12 @@ export const PUSH_ROUTES: Route[] = [
         sendJson(response, 400, { error: 'A push stream needs a token' });
         return;
       }
+      if (!state.push.listen(token, response)) {
+        sendJson(response, 503, { error: 'Too many push streams are open' });
+        return;
+      }
       response.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
       response.write(': listening\n\n');
-      state.push.listen(token, response);
       // Comments keep idle connections from being closed on the way.
       const keepAlive = setInterval(() => response.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
       response.on('close', () => clearInterval(keepAlive));

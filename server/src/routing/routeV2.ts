@@ -1,5 +1,8 @@
+import type { PassageId } from '../data/seaLanes.js';
+import { apiError } from '../errors.js';
+
 import type { LonLat } from './geodesy.js';
-import { CANALS, canalTakes, type Canal, type VesselDimensions } from './passages.js';
+import { CANALS, canalTakes, type VesselDimensions } from './passages.js';
 import type { SeaRoute, SeaRouteEngine } from './seaRouteEngine.js';
 
 type Leg = SeaRoute['legs'][number];
@@ -9,8 +12,8 @@ export type RouteWaypoint = { id: string; resource: string; coordinates: { lng: 
 
 export type RouteQuery = {
   waypoints: RouteWaypoint[];
-  /** Passage ids the route must not go through; only canals have lanes to close. */
-  constraintsToAvoid?: string[] | null;
+  /** Passages the route must not go through, by their constraint ids. */
+  constraintsToAvoid?: PassageId[] | null;
   constraints: { beam?: number | null; draft?: number | null; ktm?: number | null; loa?: number | null };
   computeParams?: { avoidCanals?: boolean | null; ignoreVesselDimensions?: boolean | null } | null;
   computeOnlyMainRoute?: boolean | null;
@@ -26,8 +29,7 @@ export type RouteTopology = {
   joinsAtSea?: (from: LonLat, node: LonLat) => boolean;
 };
 
-const CANAL_IDS = new Set<string>(CANALS.map((canal) => canal.id));
-const ALL_CANALS: ReadonlySet<Canal['id']> = new Set(CANALS.map((canal) => canal.id));
+const CANAL_IDS: readonly PassageId[] = CANALS.map((canal) => canal.id);
 
 const round = (nm: number) => Math.round(nm * 10) / 10;
 
@@ -61,7 +63,8 @@ const fitsCanals = (legs: Leg[], vessel: VesselDimensions): boolean =>
  * the main alternative through the canals not avoided, and, unless only the main one is asked,
  * a second one round every canal when the main one goes through any. A main alternative through
  * a canal the vessel does not fit stays in the answer but is not valid; the shortest valid
- * alternative is marked.
+ * alternative is marked. A passage to avoid that the network has no edges for is refused: the
+ * route could not keep out of it.
  */
 export function planRoute(query: RouteQuery, engine: SeaRouteEngine, topology: RouteTopology = {}): RouteAnswer {
   const { waypoints, constraints } = query;
@@ -69,10 +72,12 @@ export function planRoute(query: RouteQuery, engine: SeaRouteEngine, topology: R
   const vessel: VesselDimensions = { loa: constraints.loa, beam: constraints.beam, draft: constraints.draft };
   const avoidCanals = query.computeParams?.avoidCanals === true;
   const ignoreVesselDimensions = query.computeParams?.ignoreVesselDimensions === true;
-  const avoided = new Set((query.constraintsToAvoid ?? []).filter((id): id is Canal['id'] => CANAL_IDS.has(id)));
+  const avoided = query.constraintsToAvoid ?? [];
+  const unknown = avoided.filter((id) => !engine.hasPassage(id));
+  if (unknown.length) throw apiError('InvalidArgument', `The route network has no passage ${unknown.join(', ')} to avoid`);
   const positions = waypoints.map(({ coordinates }): LonLat => [coordinates.lng, coordinates.lat]);
 
-  const alternative = (closedCanals: ReadonlySet<Canal['id']>, params: SeaRoute['computeParams']): SeaRoute | null => {
+  const alternative = (closedPassages: ReadonlySet<PassageId>, params: SeaRoute['computeParams']): SeaRoute | null => {
     const legs: Leg[] = [];
     const ids: string[] = [];
     for (let i = 1; i < positions.length; i += 1) {
@@ -82,7 +87,7 @@ export function planRoute(query: RouteQuery, engine: SeaRouteEngine, topology: R
         fromNode: topology.nodeAt?.(positions[i - 1]),
         toNode: topology.nodeAt?.(positions[i]),
         joinsAtSea: topology.joinsAtSea,
-        closedCanals,
+        closedPassages,
       });
       if (!route) return null;
       legs.push(...route.legs);
@@ -98,12 +103,13 @@ export function planRoute(query: RouteQuery, engine: SeaRouteEngine, topology: R
     };
   };
 
-  const main = alternative(avoidCanals ? ALL_CANALS : avoided, { avoidCanals, ignoreVesselDimensions });
+  const aroundCanals = new Set([...avoided, ...CANAL_IDS]);
+  const main = alternative(avoidCanals ? aroundCanals : new Set(avoided), { avoidCanals, ignoreVesselDimensions });
   if (!main) return { __typename: 'NoRoute', reason: 'UNREACHABLE', message: 'No sea route joins the waypoints' };
   const alternatives = [main];
   const throughCanal = main.legs.some((leg) => leg.walkedConstraints.length > 0);
   if (!query.computeOnlyMainRoute && !avoidCanals && throughCanal) {
-    const around = alternative(ALL_CANALS, { avoidCanals: true, ignoreVesselDimensions });
+    const around = alternative(aroundCanals, { avoidCanals: true, ignoreVesselDimensions });
     if (around) alternatives.push(around);
   }
 

@@ -19,7 +19,7 @@ export const configWithBuild = () =>
   });
 
 export const editionWithBuild = () => {
-  const actual = jest.requireActual('@/app/signedOut/edition');
+  const actual = jest.requireActual('@/app/edition/edition');
   const name = () => actual.editionNameOf(build.APP_CONTEXT);
   return withGetters(
     { ...actual, appSelect: (choices: Record<string, unknown>) => (name() === undefined ? undefined : choices[name()]) },

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appName } from '@/app/signedOut';
+import { appName } from '@/app/edition';
 import { MAKER_NOTICE, NATIVE_VERSION, TIMESTAMP, VERSION } from '@/core/config';
 import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { BasicScreenTemplate, Pressable, Text, Title, useSafeAreaInsets } from '@/ui';
 
-import { openOutsideLink } from '../shared/openOutsideLink';
-import { useBackToProfile } from '../shared/useBackToProfile';
+import { openOutsideLink , useBackToProfile } from '../shared';
 
 import { buildAge } from './buildAge';
 

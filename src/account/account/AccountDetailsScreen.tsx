@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate } from '@/ui';
 
-import { useBackToProfile } from '../shared/useBackToProfile';
+import { useBackToProfile } from '../shared';
 
 import { UserDetailsForm } from './UserDetailsForm';
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useLogout } from '@/app/session';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Button, useSafeAreaInsets } from '@/ui';
 
-import { type MenuEntry, MenuList } from '../shared/MenuList';
-import { useBackToProfile } from '../shared/useBackToProfile';
+import { type MenuEntry, MenuList } from '../shared';
+import { useBackToProfile } from '../shared';
 
 // The danger button keeps this far clear of the bottom inset.
 const BOTTOM_GAP = 12;

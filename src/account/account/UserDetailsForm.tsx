@@ -6,10 +6,8 @@ import { useTexts } from '@/core/i18n';
 import { Button, Skeleton, Text, useErrorToast, useMessageToast, useSafeAreaInsets } from '@/ui';
 
 import type { UserDetailsFragment } from '../documents.generated';
-import { useUserDetails } from '../details/useUserDetails';
-import { CompanyTypeSelect } from '../shared/CompanyTypeSelect';
-import { FormInput } from '../shared/FormInput';
-import { NameFields } from '../shared/NameFields';
+import { useUserDetails } from '../details';
+import { CompanyTypeSelect , FormInput , NameFields } from '../shared';
 
 type DetailsValues = Pick<UserDetailsFragment, 'firstName' | 'lastName' | 'phone' | 'bio' | 'companyType'>;
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeleteAccountStackParamList } from '@/app/navigation';
+import type { DeleteAccountStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Button, Card, Paragraph, Text } from '@/ui';
 
-import { useGoToProfile } from '../shared/useGoToProfile';
+import { useGoToProfile } from '../shared';
 
 import { DeletionScreen } from './DeletionScreen';
 import { reasonContext } from './refusalReasons';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeleteAccountStackParamList } from '@/app/navigation';
+import type { DeleteAccountStackParamList } from '@/app/navigation/types';
 import { useLogout } from '@/app/session';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeleteAccountStackParamList } from '@/app/navigation';
-import { appName } from '@/app/signedOut';
+import type { DeleteAccountStackParamList } from '@/app/navigation/types';
+import { appName } from '@/app/edition';
 import { RichTranslation, useTexts } from '@/core/i18n';
 import { Button, Paragraph, Spinner, Text } from '@/ui';
 

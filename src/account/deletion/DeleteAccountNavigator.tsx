@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { DeleteAccountStackParamList } from '@/app/navigation';
+import type { DeleteAccountStackParamList } from '@/app/navigation/types';
 
 import { DeleteAccountFailureInfoScreen } from './DeleteAccountFailureInfoScreen';
 import { DeleteAccountFinalScreen } from './DeleteAccountFinalScreen';

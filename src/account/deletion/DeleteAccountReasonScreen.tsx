@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeleteAccountStackParamList } from '@/app/navigation';
+import type { DeleteAccountStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Button, Input, Paragraph } from '@/ui';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Button, Text, useSafeAreaInsets } from '@/ui';
 
-import { useGoToProfile } from '../shared/useGoToProfile';
+import { useGoToProfile } from '../shared';
 
 type Props = {
   onBackPress: () => void;

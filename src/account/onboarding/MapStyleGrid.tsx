@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { MapStyleTiles, useMapStyle } from '@/map';
+import { MapStyleTiles } from '@/map/styleMenu';
+import { useMapStyle } from '@/map/styles';
 
 /** The base-map styles as picture tiles; a press makes one the map's style for the whole app. */
 export function MapStyleGrid() {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 import { Button, useColorToken, useNavigationTheme, useSafeAreaInsets } from '@/ui';
 
 import { ButtonTutorial } from './ButtonTutorial';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList } from '@/app/navigation';
+import type { OnboardingStackParamList } from '@/app/navigation/types';
 
 import { OnboardingMandatoryScreen } from './OnboardingMandatoryScreen';
 

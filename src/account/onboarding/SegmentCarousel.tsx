@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { useSegmentSelection } from '@/map';
+import { useSegmentSelection } from '@/map/displaySettings';
 import { Card, Carousel, Icon, Text, Title, useColorToken } from '@/ui';
-import { SegmentIllustrations, useSegmentOptions } from '@/vessels-ports';
+import { SegmentIllustrations, useSegmentOptions } from '@/vessels-ports/segments';
 
 const PICTURE_SIZE = 80;
 

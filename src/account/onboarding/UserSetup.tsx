@@ -3,15 +3,14 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { appName, Kestrova } from '@/app/signedOut';
+import { appName, Kestrova } from '@/app/edition';
 import { useTexts } from '@/core/i18n';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 import { Button, Text, useErrorToast } from '@/ui';
 
-import { useUserDetails } from '../details/useUserDetails';
+import { useUserDetails } from '../details';
 import { type UserDetailsFragment, useTeamQuery } from '../documents.generated';
-import { CompanyTypeSelect } from '../shared/CompanyTypeSelect';
-import { NameFields } from '../shared/NameFields';
+import { CompanyTypeSelect , NameFields } from '../shared';
 
 import { UserSummary } from './UserSummary';
 import { useUpdateTeam } from './useUpdateTeam';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Text, Title } from '@/ui';
 
-import { useCompanyTypeOptions } from '../details/useCompanyTypeOptions';
+import { useCompanyTypeOptions } from '../details';
 import type { UserDetailsFragment } from '../documents.generated';
-import { InitialsAvatar } from '../shared/InitialsAvatar';
+import { InitialsAvatar } from '../shared';
 
 const AVATAR_RADIUS = 12;
 

@@ -4,7 +4,7 @@ import { useTexts } from '@/core/i18n';
 import { HEADER_HEIGHT, HEADER_WIDTH, Text, Title, useColorToken, useSafeAreaInsets } from '@/ui';
 
 import { useMeQuery } from '../documents.generated';
-import { InitialsAvatar } from '../shared/InitialsAvatar';
+import { InitialsAvatar } from '../shared';
 
 const headerLines = require('@/assets/images/header_lines.png');
 

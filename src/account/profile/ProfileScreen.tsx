@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
-import { KESTROVA_USER_GUIDE } from '@/app/signedOut';
+import type { MainStackParamList } from '@/app/navigation/types';
+import { KESTROVA_USER_GUIDE } from '@/app/edition';
 import { checkForUpdates } from '@/app/updates';
 import { useHelpChat } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { HeaderScreenTemplate, useActionSheet, useMessageToast } from '@/ui';
 
-import { type MenuEntry, MenuList } from '../shared/MenuList';
-import { openOutsideLink } from '../shared/openOutsideLink';
+import { type MenuEntry, MenuList } from '../shared';
+import { openOutsideLink } from '../shared';
 
 import { ProfileHeader } from './ProfileHeader';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { UserStackParamList } from '@/app/navigation';
+import type { UserStackParamList } from '@/app/navigation/types';
 
 import { ProfileScreen } from './ProfileScreen';
 

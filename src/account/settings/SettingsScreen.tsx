@@ -4,8 +4,8 @@ import { Logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push';
 import { BasicScreenTemplate, useSlideUpSheet } from '@/ui';
 
-import { type MenuEntry, MenuList } from '../shared/MenuList';
-import { useBackToProfile } from '../shared/useBackToProfile';
+import { type MenuEntry, MenuList } from '../shared';
+import { useBackToProfile } from '../shared';
 
 import { SortListSelector } from './SortListSelector';
 import { ThemeSelector } from './ThemeSelector';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/i18n';
 import { StorageKeys, useLocalStorage } from '@/core/storage';
-import { useNativePermissions } from '@/map';
+import { useNativePermissions } from '@/map/location';
 import { useMessageToast } from '@/ui';
 
 import { type PreferenceOption, PreferenceSheet } from './PreferenceSheet';

@@ -2,7 +2,7 @@ import { type FieldValues, useController, type UseControllerProps } from 'react-
 
 import { Select } from '@/ui';
 
-import { useCompanyTypeOptions } from '../details/useCompanyTypeOptions';
+import { useCompanyTypeOptions } from '../details';
 
 type Props<T extends FieldValues> = Pick<UseControllerProps<T>, 'control' | 'name' | 'rules'> & { label: string };
 

@@ -1,6 +1,6 @@
 import { type FieldValues, useController, type UseControllerProps } from 'react-hook-form';
 
-import { fieldInputProps } from '@/app/signedOut';
+import { fieldInputProps } from '@/ui';
 import { Input, type InputProps } from '@/ui';
 
 type Props<T extends FieldValues> = Pick<UseControllerProps<T>, 'control' | 'name' | 'rules'> &

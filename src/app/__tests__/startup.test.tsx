@@ -79,6 +79,7 @@ describe('over-the-air updates', () => {
   afterEach(() => jest.useRealTimers());
 
   it('are checked by the root at start and again an hour after each check, whatever the gate says', async () => {
+    updatesFake.enabled = true;
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserNavigator } from '@/account';
 import { type Translate, useTexts } from '@/core/i18n';
-import { MapNavigator } from '@/map';
-import { ResourceNavigator } from '@/resources';
-import { RoutingNavigator } from '@/routing';
+import { MapNavigator } from '@/map/screen';
+import { ResourceNavigator } from '@/resources/hub';
+import { RoutingNavigator } from '@/routing/navigation';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
 import { BottomNavbar, type AppTabOptions } from './BottomNavbar';

@@ -1,23 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen, AccountDetailsScreen, AccountScreen, DeleteAccountNavigator, OnboardingNavigator, SettingsScreen } from '@/account';
-import { NearbyVesselsScreen } from '@/map';
-import {
-  CameraScreen,
-  EditNotificationsScreen,
-  ImageGallery,
-  ImagesScreen,
-  ImageViewer,
-  NotificationsScreen,
-  NotificationTriggersScreen,
-  PortListNavigator,
-  VesselListNavigator,
-} from '@/resources';
-import { PortNavigator, SearchScreen } from '@/vessels-ports';
+import { NearbyVesselsScreen } from '@/map/nearby';
+import { CameraScreen } from '@/resources/camera';
+import { EditNotificationsScreen, NotificationTriggersScreen } from '@/resources/eventSubscriptions';
+import { ImageGallery, ImagesScreen } from '@/resources/images';
+import { ImageViewer } from '@/resources/viewer';
+import { NotificationsScreen } from '@/resources/notifications';
+import { PortListNavigator, VesselListNavigator } from '@/resources/lists';
+import { PortNavigator } from '@/vessels-ports/port';
+import { SearchScreen } from '@/vessels-ports/search';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
-import { MainLoadingScreen } from '../startup/MainLoadingScreen';
-import { NotFoundScreen } from '../startup/NotFoundScreen';
+import { MainLoadingScreen , NotFoundScreen } from '../startup';
 
 import { AppNavigator } from './AppNavigator';
 import { VesselNavigator } from './placeholderStacks';

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/logging';
-import { ProvidePushNotifications } from '@/resources';
+import { ProvidePushNotifications } from '@/resources/push';
 import { useNavigationTheme } from '@/ui';
 
 import { useAuth } from '../auth';
-import { LoadingFullScreen } from '../startup/LoadingFullScreen';
+import { LoadingFullScreen } from '../startup';
 
 import { AuthNavigator } from './AuthNavigator';
 import { getLinkConfig } from './getLinkConfig';

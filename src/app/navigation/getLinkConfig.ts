@@ -3,11 +3,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { Logger } from '@/core/logging';
 import { appLinking, type PushMessageData } from '@/platform/linking';
 
-import { linkAddress } from './appLinkPath';
-import { DeepLinkingOptions } from './DeepLinkingOptions';
-import { SignedOutScreenConfig } from './DeepLinkScreenConfig';
-import { setPersistedDeepLink } from './persistedDeepLink';
-import { resolveLinkPath, type LinkState, type PathTable } from './resolveLinkPath';
+import { linkAddress , DeepLinkingOptions , SignedOutScreenConfig , setPersistedDeepLink } from '../links';
+import { resolveLinkPath, type LinkState, type PathTable } from '../links';
 import type { RootParamList } from './types';
 
 /**

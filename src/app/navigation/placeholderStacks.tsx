@@ -2,7 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PortVisitScreen, VesselCurrentOperationScreen, VesselScreen, VesselVoyageHistoryScreen } from '@/vessels-ports';
+import { PortVisitScreen } from '@/vessels-ports/portVisit';
+import { VesselCurrentOperationScreen } from '@/vessels-ports/currentOperation';
+import { VesselScreen } from '@/vessels-ports/vessel';
+import { VesselVoyageHistoryScreen } from '@/vessels-ports/voyageHistory';
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { VesselStackParamList } from './types';

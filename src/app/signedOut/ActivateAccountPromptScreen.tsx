@@ -10,7 +10,7 @@ import { mailApp } from '@/platform/mail';
 import { PromptScreenTemplate, Text } from '@/ui';
 
 import type { MainStackParamList } from '../navigation/types';
-import { LoadingFullScreen } from '../startup/LoadingFullScreen';
+import { LoadingFullScreen } from '../startup';
 
 import { NotYourAccount } from './NotYourAccount';
 

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useAuth } from '../auth';
 import type { AuthStackParamList } from '../navigation/types';
-import { LoadingFullScreen } from '../startup/LoadingFullScreen';
+import { LoadingFullScreen } from '../startup';
 
 import { useHandleUserActivation } from './useHandleUserActivation';
 

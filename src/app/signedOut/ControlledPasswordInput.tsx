@@ -1,8 +1,7 @@
 import { type FieldValues, useController, type UseControllerProps } from 'react-hook-form';
 
-import { PasswordInput } from '@/ui';
+import { PasswordInput , fieldInputProps } from '@/ui';
 
-import { fieldInputProps } from './fieldInputProps';
 
 type Props<T extends FieldValues> = Pick<UseControllerProps<T>, 'control' | 'name' | 'rules'> & { label: string };
 

@@ -1,9 +1,8 @@
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 import { useTexts } from '@/core/i18n';
-import { Input, Regex } from '@/ui';
+import { Input, Regex , fieldInputProps } from '@/ui';
 
-import { fieldInputProps } from './fieldInputProps';
 
 export type EmailFieldProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
 

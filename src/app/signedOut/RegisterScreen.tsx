@@ -7,7 +7,7 @@ import { useTexts } from '@/core/i18n';
 import type { AuthStackParamList } from '../navigation/types';
 
 import { AuthTemplate } from './AuthTemplate';
-import { Kestrova } from './Kestrova';
+import { Kestrova } from '@/app/edition';
 import { NoRegistration } from './NoRegistration';
 import { RegisterForm } from './RegisterForm';
 

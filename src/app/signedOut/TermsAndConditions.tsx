@@ -5,7 +5,7 @@ import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { Icon, Pressable, Space, Text } from '@/ui';
 
-import { OD_END_USER_AGREEMENT_URL, OD_PRIVACY_POLICY_URL } from './legalLinks';
+import { OD_END_USER_AGREEMENT_URL, OD_PRIVACY_POLICY_URL } from '@/app/edition';
 
 const LEGAL_LINKS: Array<{ label: string; icon: IconName; url: string }> = [
   { label: 'auth.termsAndConditions.endUserLicenseAgreement', icon: 'user', url: OD_END_USER_AGREEMENT_URL },

@@ -1,12 +1,7 @@
 export { ActivateAccountPromptScreen } from './ActivateAccountPromptScreen';
 export { ActivateScreen } from './ActivateScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { appName, appSelect, isApp, type EditionName } from './edition';
-export { fieldInputProps } from './fieldInputProps';
-export { Kestrova } from './Kestrova';
-export { KESTROVA_USER_GUIDE, OD_END_USER_AGREEMENT_URL, OD_PRIVACY_POLICY_URL } from './legalLinks';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { SelectScreen } from './SelectScreen';
-export { Solvane } from './Solvane';

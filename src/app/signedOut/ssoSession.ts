@@ -1,4 +1,4 @@
-import { deviceIdRead, getDefaultHeaders } from '@/core/api/defaultHeaders';
+import { deviceIdRead, getDefaultHeaders } from '@/core/api';
 import { Platform } from '@/core/api/schema.generated';
 import { APP_CONTEXT } from '@/core/config';
 import { localUTCEpochSeconds, UUID } from '@/core/utils';

@@ -9,9 +9,8 @@ import { Logger } from '@/core/logging';
 import { useErrorToast } from '@/ui';
 
 import { readActiveTeamIDFromStorage, writeActiveTeamIDToStorage } from '../auth';
-import { consumePersistedDeepLink } from '../navigation/persistedDeepLink';
+import { consumePersistedDeepLink , useDeepLinkRouter } from '../links';
 import type { MainStackParamList } from '../navigation/types';
-import { useDeepLinkRouter } from '../navigation/useDeepLinkRouter';
 import { useLogout } from '../session';
 
 import { chooseActiveTeam } from './chooseActiveTeam';

@@ -5,11 +5,15 @@ import { updates } from '@/platform/updates';
 
 import { updateApp } from './updateApp';
 
-/** One check, and the fetch when an update is found; only a manual check reports "no updates". */
+/**
+ * One check, and the fetch when an update is found; only a manual check reports "no updates".
+ * A build without over-the-air updates has none to find, so it does not ask the service, which
+ * would refuse.
+ */
 export async function checkForUpdates(manual: boolean): Promise<void> {
   const transaction = Logger.transaction('check_for_updates', 'checks for updates in the application');
   try {
-    if (await updates.isUpdateAvailable()) {
+    if (updates.enabled && (await updates.isUpdateAvailable())) {
       transaction.info('update available');
       await updateApp();
     } else if (manual) {

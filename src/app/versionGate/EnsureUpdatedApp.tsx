@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigationTheme } from '@/ui';
 
-import { LoadingFullScreen } from '../startup/LoadingFullScreen';
+import { LoadingFullScreen } from '../startup';
 
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { useNativeVersion } from './useNativeVersion';

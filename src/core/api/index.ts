@@ -10,3 +10,4 @@ export { createRetryLink } from './retryLink';
 export { registerApiSession } from './session';
 export type { ApiSession, TokenKind } from './session';
 export { createTokenUpdateLink } from './tokenUpdateLink';
+export { deviceIdRead } from './defaultHeaders';

@@ -1042,6 +1042,7 @@ export type RouteV2Input = {
   computeParams?: InputMaybe<RouteComputeParamsInput>;
   constraints: VesselRouteV2ConstraintsInput;
   constraintsToAvoid?: InputMaybe<Array<ConstraintID>>;
+  /** Keep the distance inside emission control areas small; the local server ignores it and answers the shortest routes. */
   minimizeECA?: InputMaybe<Scalars['Boolean']['input']>;
   waypoints: Array<WaypointV2Input>;
 };

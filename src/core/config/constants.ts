@@ -42,7 +42,7 @@ export const GRAPHQL_HOST: string = setting('GRAPHQL_HOST');
 export const APP_HOST: string = setting('APP_HOST');
 export const APP_BUNDLE_ID: string = setting('APP_BUNDLE_ID');
 export const NATIVE_VERSION: string = appConfiguration.version;
-export const STORE_URL: string | undefined = appConfiguration.androidStoreUrl;
+export const STORE_URL: string | undefined = appConfiguration.storeUrl;
 /** Host of the app store's pages, for the review prompt's fallback address. */
 export const STORE_HOST: string = optionalSetting('STORE_HOST', 'play.google.com');
 /** The key the error-log upload carries, agreed with the server. */

@@ -1,4 +1,4 @@
-import { EventEmitter, LogBufferFullEvent } from '../events/EventEmitter';
+import { EventEmitter, LogBufferFullEvent } from '../events';
 
 import { createLogString, type LogData } from './createLogString';
 import { LogTransaction } from './LogTransaction';

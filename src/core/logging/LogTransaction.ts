@@ -1,13 +1,19 @@
 import type { LogData } from './createLogString';
-import type { Log } from './Log';
 import type { Severity } from './Severity';
+
+type StepLog = (category: string, msg: string, data?: LogData) => void;
+
+/** What a transaction needs of its logger; the logger itself opens transactions, so it is not named here. */
+type TransactionLogger = Record<'debug' | 'info' | 'warning' | 'error' | 'critical' | 'fatal', StepLog> & {
+  capture(category: string, error: unknown, severity?: Severity): void;
+};
 
 /** Logs every step of one operation under the operation's name; close it with `finish` on every path. */
 export class LogTransaction {
   readonly operation: string;
-  readonly logger: Log;
+  readonly logger: TransactionLogger;
 
-  constructor(operation: string, description: string, logger?: Log) {
+  constructor(operation: string, description: string, logger?: TransactionLogger) {
     if (!logger) throw new Error('No logger provided');
     this.operation = operation;
     this.logger = logger;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { JSONParseOrNull } from '../utils/json';
+import { JSONParseOrNull } from '../utils';
 
 import type { KeyValueEngine } from './KeyValueEngine';
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { FillLayer, LineLayer, VectorSource, type LayerStyle, type OnPressEvent } from '@/platform/map';
 
 import { AREAS_LAYER_URL, layerIndex } from '../constants';
-import { useTileServerURL } from '../requests/useTileServerURL';
-import { useMapStyle } from '../styles/useMapStyle';
+import { useTileServerURL } from '../requests';
+import { useMapStyle } from '../styles';
 
 import { areaFilterExpression, type AreaFilter } from './areaFilter';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FillLayer, VectorSource } from '@/platform/map';
 
 import { layerIndex, MapLayers } from '../constants';
-import { useTileServerURL } from '../requests/useTileServerURL';
+import { useTileServerURL } from '../requests';
 
 const { url, sourceID, layerID, sourceLayerID } = MapLayers.ice;
 // The ice tiles stop at zoom 3; deeper zooms enlarge them.

@@ -4,9 +4,9 @@ import { Logger } from '@/core/logging';
 import { CircleLayer, HeatmapLayer, ShapeSource, type OnPressEvent } from '@/platform/map';
 import { useSlideUpSheet } from '@/ui';
 
-import { PiracyEventSheet, type PiracyEvent } from '../areaSheets/PiracyEventSheet';
+import { PiracyEventSheet, type PiracyEvent } from '../areaSheets';
 import { MapLayers } from '../constants';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
+import { useTransformMapRequest } from '../requests';
 
 import { PIRACY_TIMES } from './piracyTimes';
 import { piracyHeatmapStyle, piracyPointStyle } from './piracyStyles';

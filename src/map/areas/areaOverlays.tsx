@@ -1,7 +1,7 @@
 import type { LayerStyle } from '@/platform/map';
 
 import { MapLayers } from '../constants';
-import { useAreaSource } from '../areaSheets/useAreaSource';
+import { useAreaSource } from '../areaSheets';
 
 import { AreaSource } from './AreaSource';
 

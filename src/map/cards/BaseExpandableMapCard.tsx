@@ -7,10 +7,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { Position } from '@/platform/map';
 import { useNavigationTheme } from '@/ui';
 
-import { useMapSession } from '../session/useMapSession';
-import { useMap } from '../view/useMap';
+import { useMapSession } from '../session';
+import { useMap } from '../view';
 
 import { INITIAL_CARD_HEIGHT } from './constants';
+import { useDragIsNoPress } from './useDragIsNoPress';
 
 /** Points per second downwards from which a released card slides out, wherever it is. */
 const FLICK_VELOCITY = 400;
@@ -37,6 +38,7 @@ export function BaseExpandableMapCard({ children, coordinates, loading }: BaseEx
   const offset = useSharedValue(0);
   const cardHeight = useSharedValue(INITIAL_CARD_HEIGHT);
   const dragStart = useSharedValue(0);
+  const { ref: cardRef, dragStarted } = useDragIsNoPress();
 
   const [longitude, latitude] = coordinates ?? [];
   useEffect(() => {
@@ -54,6 +56,7 @@ export function BaseExpandableMapCard({ children, coordinates, loading }: BaseEx
       Gesture.Pan()
         .onStart(() => {
           dragStart.set(offset.get());
+          scheduleOnRN(dragStarted);
         })
         .onUpdate((event) => {
           offset.set(Math.min(Math.max(dragStart.get() + event.translationY, 0), cardHeight.get()));
@@ -73,7 +76,7 @@ export function BaseExpandableMapCard({ children, coordinates, loading }: BaseEx
           else slideOut();
         })
         .withTestId('expandable-map-card-pan'),
-    [offset, cardHeight, dragStart, clearSelectedItem],
+    [offset, cardHeight, dragStart, clearSelectedItem, dragStarted],
   );
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -81,7 +84,7 @@ export function BaseExpandableMapCard({ children, coordinates, loading }: BaseEx
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID="expandable-map-card" style={moved} onLayout={measure}>
+      <Animated.View ref={cardRef} testID="expandable-map-card" style={moved} onLayout={measure}>
         <View style={[styles.content, { backgroundColor: colors.card }]}>{children}</View>
         <View pointerEvents="none" style={[styles.handle, { backgroundColor: colors.border }]} />
       </Animated.View>

@@ -4,3 +4,4 @@ export { parseSubSegmentColors } from './parseSubSegmentColors';
 export { useGetMapSettings } from './useGetMapSettings';
 export { useSegmentSelection, type SegmentSelection } from './useSegmentSelection';
 export { useUserSelectableSegmentColors, type SegmentColorAccess } from './useUserSelectableSegmentColors';
+export { listOr } from './settingsValues';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { toggle } from '@/core/utils';
-import type { SegmentOption } from '@/vessels-ports';
+import type { SegmentOption } from '@/vessels-ports/segments';
 
 import { useTeamSettings, type TeamSettings } from '../teamSettings';
 

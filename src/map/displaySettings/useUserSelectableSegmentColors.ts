@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { DefaultSegmentColors } from '@/core/utils';
-import type { SegmentOption } from '@/vessels-ports';
+import type { SegmentOption } from '@/vessels-ports/segments';
 
 import { useTeamSettings, type SubSegmentColorList, type SubSegmentSelection, type TeamSettings } from '../teamSettings';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type PropsWithChildren } from 're
 
 import { Logger } from '@/core/logging';
 
-import { useMapSession } from '../session/useMapSession';
+import { useMapSession } from '../session';
 
 import { getNewEtag, PROBE_DISREGARDED } from './getNewEtag';
 import { MapEtagContext } from './MapEtagContext';

@@ -1,5 +1,5 @@
 import { SEGMENT_ICON_TEMPLATE } from '../constants';
-import { vesselFeaturesURL } from '../requests/VesselFeaturesRequest';
+import { vesselFeaturesURL } from '../requests';
 
 /**
  * The entity-tag probe's fixed address, the smallest request the endpoint takes (one empty list),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { errorJson } from '@/core/analytics/errorJson';
+import { errorJson } from '@/core/analytics';
 import { Logger } from '@/core/logging';
 import { location, type LocationPermission } from '@/platform/location';
 

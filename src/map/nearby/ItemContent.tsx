@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { Button, Space } from '@/ui';
-import { ActiveVoyage, LastSeen } from '@/vessels-ports';
+import { ActiveVoyage } from '@/vessels-ports/activeVoyage';
+import { LastSeen } from '@/vessels-ports/vesselCard';
 
 export type ItemContentProps = {
   lastSeen: Dayjs | null;

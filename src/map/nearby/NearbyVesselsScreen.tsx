@@ -6,15 +6,13 @@ import { StyleSheet } from 'react-native';
 import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { AccordionV2, AnimationDuration, Card, FixedHeaderScreenTemplate, Icon, IconButton, LoadingList, Space, Text } from '@/ui';
-import { VesselAvatar } from '@/vessels-ports';
+import { VesselAvatar } from '@/vessels-ports/vesselCard';
 
-import { MapEtagProvider } from '../etag/MapEtagProvider';
-import { UserLocationSource } from '../location/UserLocationSource';
+import { MapEtagProvider } from '../etag';
+import { UserLocationSource } from '../location';
 import { NearbyVesselsDocument, type NearbyVesselFragmentFragment } from '../positions/documents.generated';
-import { useMapSession } from '../session/useMapSession';
-import { BaseMap } from '../view/BaseMap';
-import { useMap } from '../view/useMap';
-import { withMapProvider } from '../view/withMapProvider';
+import { useMapSession } from '../session';
+import { BaseMap , useMap , withMapProvider } from '../view';
 
 import { ItemContent } from './ItemContent';
 import { useUserPosition } from './useUserPosition';

@@ -1,7 +1,6 @@
 import { layerIndex } from '../constants';
-import { SelectedVesselSource } from '../selected/SelectedVesselSource';
-import { useVesselListAddresses } from '../selected/useVesselListAddresses';
-import { VesselIconSource } from '../vessels/VesselIconSource';
+import { SelectedVesselSource , useVesselListAddresses } from '../selected';
+import { VesselIconSource } from '../vessels';
 
 export type VesselsNearbyMeSourceProps = {
   selectedList: { imos: number[]; color: string; selectedItemColor?: string };

@@ -5,7 +5,7 @@ import { StorageKeys, useLocalStorage } from '@/core/storage';
 import { location, type Coordinates } from '@/platform/location';
 import { useErrorToast } from '@/ui';
 
-import { useNativePermissions } from '../location/useNativePermissions';
+import { useNativePermissions } from '../location';
 
 export type UserPosition = {
   position: Coordinates | undefined;

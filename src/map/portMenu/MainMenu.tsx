@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { useTexts } from '@/core/i18n';
 import { Icon, ItemCountBadge, List, ListItem, ListItemMeta, space } from '@/ui';
 
-import { listOr } from '../displaySettings/settingsValues';
-import { MenuSwitchRow } from '../menus/MenuSwitchRow';
+import { listOr } from '../displaySettings';
+import { MenuSwitchRow } from '../menus';
 import { useTeamSettings } from '../teamSettings';
 
 import type { PortSegmentStack } from './PortSegmentStack';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PortListMenu } from '@/resources';
+import { PortListMenu } from '@/resources/lists';
 import { SLIDE_UP_SHEET_MAX_HEIGHT } from '@/ui';
 
-import { MapMenuTabs } from '../menus/MapMenuTabs';
-import { withMapSheetProvider } from '../sheet/MapSheetContext';
+import { MapMenuTabs } from '../menus';
+import { withMapSheetProvider } from '../sheet';
 
 import { MainMenu } from './MainMenu';
 import type { PortSegmentStack } from './PortSegmentStack';

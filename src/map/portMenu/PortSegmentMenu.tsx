@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { toggle } from '@/core/utils';
 import { useTexts } from '@/core/i18n';
 import { List, PageHeader, space } from '@/ui';
-import { SegmentAvatar, type SegmentOption, useSegmentOptions } from '@/vessels-ports';
+import { SegmentAvatar, type SegmentOption, useSegmentOptions } from '@/vessels-ports/segments';
 
-import { listOr } from '../displaySettings/settingsValues';
-import { MenuError, MenuLoading } from '../menus/MenuStates';
-import { MenuSwitchRow } from '../menus/MenuSwitchRow';
+import { listOr } from '../displaySettings';
+import { MenuError, MenuLoading , MenuSwitchRow } from '../menus';
 import { useTeamSettings } from '../teamSettings';
 
 import type { PortSegmentStack } from './PortSegmentStack';

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { layerIndex } from '../constants';
 import type { MapSegment } from '../displaySettings';
-import { portFeaturesURL } from '../requests/PortFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
+import { portFeaturesURL , useTransformMapRequest } from '../requests';
 
 import { PortIconSource } from './PortIconSource';
 import { PORT_ZOOM_FILTER } from './portZoomFilter';

@@ -4,8 +4,8 @@ import { usePositiveEvent } from '@/app/storeReview';
 import { ShapeSource, SymbolLayer, type FilterExpression, type OnPressEvent } from '@/platform/map';
 
 import { layerIndex as slotOf, MAP_MAX_ZOOM_LEVEL, MAP_MIN_ZOOM_LEVEL } from '../constants';
-import { portSizeInterpolator, sizeZoomInterpolator, type SizeName } from '../styles/interpolators';
-import { useSelectMapItems } from '../vessels/useSelectMapItems';
+import { portSizeInterpolator, sizeZoomInterpolator, type SizeName } from '../styles';
+import { useSelectMapItems } from '../vessels';
 
 export type PortIconSourceProps = {
   sourceID: string;

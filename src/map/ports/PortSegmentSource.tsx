@@ -1,6 +1,5 @@
 import { layerIndex } from '../constants';
-import { portFeaturesURL } from '../requests/PortFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
+import { portFeaturesURL , useTransformMapRequest } from '../requests';
 
 import { PortIconSource } from './PortIconSource';
 import { PORT_ZOOM_FILTER } from './portZoomFilter';

@@ -1,7 +1,6 @@
 import { layerIndex } from '../constants';
 import { useGetMapSettings } from '../displaySettings';
-import { portFeaturesURL } from '../requests/PortFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
+import { portFeaturesURL , useTransformMapRequest } from '../requests';
 
 import { PortDynamicSegmentSource } from './PortDynamicSegmentSource';
 import { PortIconSource } from './PortIconSource';

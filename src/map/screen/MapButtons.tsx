@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/i18n';
 import { space, STYLE_CLOSED_HEADER_HEIGHT, STYLE_MARGIN, STYLE_MARGIN_TOP, useSafeAreaInsets } from '@/ui';
 
-import { MapFab } from '../fabs/MapFab';
-import { MapFabGroup } from '../fabs/MapFabGroup';
+import { MapFab , MapFabGroup } from '../fabs';
 
 import { useNearbyVesselsPress } from './useNearbyVesselsPress';
 import { useOpenMapMenus } from './useOpenMapMenus';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MapStackParamList } from '@/app/navigation';
+import type { MapStackParamList } from '@/app/navigation/types';
 
 import { MapScreen } from './MapScreen';
 

@@ -3,21 +3,20 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAuthTokenPoll } from '@/app/auth';
-import type { MapStackParamList } from '@/app/navigation';
+import type { MapStackParamList } from '@/app/navigation/types';
 import { useColorMode } from '@/ui';
 
 import { MAP_INITIAL_COORDINATE, MAP_INITIAL_ZOOM_LEVEL } from '../constants';
-import { MapEtagProvider } from '../etag/MapEtagProvider';
-import { UserLocationSource } from '../location/UserLocationSource';
-import { PortsSource } from '../ports/PortsSource';
-import { MapSearchBar } from '../search/MapSearchBar';
-import { SelectedItemSource } from '../selected/SelectedItemSource';
-import { SelectedItemCards } from '../selectedCards/SelectedItemCards';
-import { useMapStyle } from '../styles/useMapStyle';
-import { useMapSession } from '../session/useMapSession';
-import { BaseMap } from '../view/BaseMap';
-import { withMapProvider } from '../view/withMapProvider';
-import { VesselsSource } from '../vessels/VesselsSource';
+import { MapEtagProvider } from '../etag';
+import { UserLocationSource } from '../location';
+import { PortsSource } from '../ports';
+import { MapSearchBar } from '../search';
+import { SelectedItemSource } from '../selected';
+import { SelectedItemCards } from '../selectedCards';
+import { useMapStyle } from '../styles';
+import { useMapSession } from '../session';
+import { BaseMap , withMapProvider } from '../view';
+import { VesselsSource } from '../vessels';
 
 import { MapMenuButtons, NearbyVesselsButton } from './MapButtons';
 import { ToggledMapLayers } from './ToggledMapLayers';

@@ -14,7 +14,7 @@ import {
 } from '../areas';
 import type { MapLayerKey, MapStyle } from '../constants';
 
-import { useMapLayers } from './useMapLayers';
+import { useMapLayers } from '../common';
 
 const AREA_SOURCES: Record<MapLayerKey, ComponentType> = {
   seca: EcaSource,

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { MapStackParamList, SelectedItemParam } from '@/app/navigation';
+import type { MapStackParamList, SelectedItemParam } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { consistentMapColor, DefaultSegmentColors } from '@/core/utils';
@@ -26,10 +26,10 @@ import {
   type VesselTypeQuery,
   type VesselTypeQueryVariables,
 } from '../positions/documents.generated';
-import { byLongitude } from '../positions/byLongitude';
-import { useMapSession } from '../session/useMapSession';
+import { byLongitude } from '../positions';
+import { useMapSession } from '../session';
 import { useTeamSettings } from '../teamSettings';
-import { useMap } from '../view/useMap';
+import { useMap } from '../view';
 
 export type WorldParams = NonNullable<MapStackParamList['World']>;
 

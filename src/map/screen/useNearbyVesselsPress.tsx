@@ -5,9 +5,9 @@ import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { ConfirmModal } from '@/ui';
 
-import { useNativePermissions } from '../location/useNativePermissions';
+import { useNativePermissions } from '../location';
 
-import { logEventFailure } from './logEventFailure';
+import { logEventFailure } from '../common';
 
 /**
  * The crosshairs button's press: straight to the nearby vessels, unless the system may still ask

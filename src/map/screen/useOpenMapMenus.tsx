@@ -1,14 +1,14 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTrackEvent } from '@/core/analytics';
 import { useSlideUpSheet } from '@/ui';
 
-import { MapPortMenu } from '../portMenu/MapPortMenu';
-import { MapVesselMenu } from '../vesselMenu/MapVesselMenu';
+import { MapPortMenu } from '../portMenu';
+import { MapVesselMenu } from '../vesselMenu';
 
-import { logEventFailure } from './logEventFailure';
+import { logEventFailure } from '../common';
 
 /** The ship and anchor buttons' presses: each menu in the slide-up sheet, with this screen's navigation and the sheet's close. */
 export function useOpenMapMenus(): { openVesselMenu: () => void; openPortMenu: () => void } {

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useSlideUpSheet } from '@/ui';
 
 import type { MapStyle } from '../constants';
-import { MapStylesMenu } from '../styleMenu/MapStylesMenu';
-import { useMapStyle } from '../styles/useMapStyle';
-import { useMap } from '../view/useMap';
+import { MapStylesMenu } from '../styleMenu';
+import { useMapStyle } from '../styles';
+import { useMap } from '../view';
 
 /** The paintbrush button's press: the style and layer menu in the slide-up sheet. */
 export function useOpenMapStylesMenu(): () => void {

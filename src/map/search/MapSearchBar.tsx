@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/i18n';
 import { Icon, Pressable, STYLE_CLOSED_HEADER_HEIGHT, STYLE_MARGIN, STYLE_MARGIN_TOP, Text, useNavigationTheme, useSafeAreaInsets } from '@/ui';
 
-import { MAP_CONTROL_SHADOW } from '../screen/mapControlShadow';
+import { MAP_CONTROL_SHADOW } from '../common';
 
 const BAR_HIT_SLOP = 8;
 const BELL_HIT_SLOP = 12;

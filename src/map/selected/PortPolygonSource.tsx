@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { FillLayer, LineLayer, VectorSource, type FilterExpression } from '@/platform/map';
 
 import { AREAS_LAYER_ID, AREAS_LAYER_URL, layerIndex } from '../constants';
-import { useTileServerURL } from '../requests/useTileServerURL';
-import { useMapStyle } from '../styles/useMapStyle';
+import { useTileServerURL } from '../requests';
+import { useMapStyle } from '../styles';
 
 const SOURCE_ID = 'port-polygon-source';
 const AREAS_SOURCE_LAYER = 'areas';

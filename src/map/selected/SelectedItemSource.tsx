@@ -1,5 +1,5 @@
-import { useMapSession } from '../session/useMapSession';
-import { VesselTrackSource } from '../track/VesselTrackSource';
+import { useMapSession } from '../session';
+import { VesselTrackSource } from '../track';
 
 import { PortPolygonSource } from './PortPolygonSource';
 import { SelectedPortListSource } from './SelectedPortListSource';

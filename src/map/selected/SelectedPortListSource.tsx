@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { layerIndex } from '../constants';
-import { useMapEtag } from '../etag/useMapEtag';
-import { PortIconSource } from '../ports/PortIconSource';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import type { SelectedMapItemData } from '../session/SelectedMapItem';
+import { useMapEtag } from '../etag';
+import { PortIconSource } from '../ports';
+import { useTransformMapRequest } from '../requests';
+import type { SelectedMapItemData } from '../session';
 
 import { buildSelectedPortsURL } from './buildSelectedURLs';
 import { SelectedPortSource } from './SelectedPortSource';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { layerIndex, MAP_MAX_ZOOM_LEVEL, MAP_MIN_ZOOM_LEVEL } from '../constants';
-import { PortIconSource } from '../ports/PortIconSource';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
+import { PortIconSource } from '../ports';
+import { useTransformMapRequest } from '../requests';
 
 import { buildSelectedPortsURL } from './buildSelectedURLs';
 

@@ -1,7 +1,7 @@
 import { layerIndex } from '../constants';
-import type { SelectedMapItemData } from '../session/SelectedMapItem';
-import { VesselTrackSource } from '../track/VesselTrackSource';
-import { VesselIconSource } from '../vessels/VesselIconSource';
+import type { SelectedMapItemData } from '../session';
+import { VesselTrackSource } from '../track';
+import { VesselIconSource } from '../vessels';
 
 import { SelectedVesselSource } from './SelectedVesselSource';
 import { useVesselListAddresses } from './useVesselListAddresses';

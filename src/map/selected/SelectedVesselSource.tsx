@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { layerIndex } from '../constants';
-import { useMapEtag } from '../etag/useMapEtag';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import { useMapStyle } from '../styles/useMapStyle';
-import { VesselIconSource, type VesselIconSourceProps } from '../vessels/VesselIconSource';
+import { useMapEtag } from '../etag';
+import { useTransformMapRequest } from '../requests';
+import { useMapStyle } from '../styles';
+import { VesselIconSource, type VesselIconSourceProps } from '../vessels';
 
 import { buildSelectedVesselsURL } from './buildSelectedURLs';
 

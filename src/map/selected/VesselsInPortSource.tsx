@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
 import { DefaultSegmentColors } from '@/core/utils';
-import { useSegmentOptions, type SegmentOption } from '@/vessels-ports';
+import { useSegmentOptions, type SegmentOption } from '@/vessels-ports/segments';
 
 import { SEGMENT_ICON_TEMPLATE, layerIndex, type MapStyle } from '../constants';
 import { useUserSelectableSegmentColors } from '../displaySettings';
-import { useMapEtag } from '../etag/useMapEtag';
-import { requestMapStyle, vesselFeaturesURLs, type SegmentRequest } from '../requests/VesselFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import { useMapStyle } from '../styles/useMapStyle';
-import { VesselIconSource } from '../vessels/VesselIconSource';
+import { useMapEtag } from '../etag';
+import { requestMapStyle, vesselFeaturesURLs, type SegmentRequest } from '../requests';
+import { useTransformMapRequest } from '../requests';
+import { useMapStyle } from '../styles';
+import { VesselIconSource } from '../vessels';
 
 type ColorOf = (segment: string, subSegment: string) => string | undefined;
 

@@ -1,6 +1,5 @@
 import { SEGMENT_ICON_TEMPLATE, VESSEL_LIST_ICON_TEMPLATE, type MapStyle } from '../constants';
-import { portFeaturesURL } from '../requests/PortFeaturesRequest';
-import { requestMapStyle, vesselFeaturesURLs } from '../requests/VesselFeaturesRequest';
+import { portFeaturesURL , requestMapStyle, vesselFeaturesURLs } from '../requests';
 
 /** The addresses of selected vessels in one colour, drawn as list members when `listIcon` is set. */
 export function buildSelectedVesselsURL(imos: number[], color: string, mapStyle: MapStyle, listIcon = false): { vesselURL: string; polyURL: string } {

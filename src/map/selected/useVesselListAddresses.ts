@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useMapEtag } from '../etag/useMapEtag';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import { useMapStyle } from '../styles/useMapStyle';
+import { useMapEtag } from '../etag';
+import { useTransformMapRequest } from '../requests';
+import { useMapStyle } from '../styles';
 
 import { buildSelectedVesselsURL } from './buildSelectedURLs';
 

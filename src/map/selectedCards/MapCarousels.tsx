@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { Carousel, type CarouselFocus } from '@/ui';
 
-import { StaticPortMapCard } from '../cards/port/PortMapCard';
-import { StaticVesselMapCard } from '../cards/vessel/VesselMapCard';
+import { StaticPortMapCard , StaticVesselMapCard } from '../cards';
 
 // Items drawn beyond the visible one: a carousel width on either side, so each card loads its
 // header only once the user scrolls near it.

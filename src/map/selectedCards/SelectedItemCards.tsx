@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { Block } from '@/ui';
 
-import { ExpandablePortMapCard } from '../cards/port/PortMapCard';
-import { VesselMapCard } from '../cards/vessel/VesselMapCard';
-import { useMapSession } from '../session/useMapSession';
+import { ExpandablePortMapCard , VesselMapCard } from '../cards';
+import { useMapSession } from '../session';
 
 import { MapVesselsCarousel, PortListCarousel } from './MapCarousels';
 import { usePortFocusFlight, useVesselFocusFlight } from './useFocusFlight';

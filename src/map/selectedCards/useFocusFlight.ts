@@ -6,8 +6,8 @@ import type { Position } from '@/platform/map';
 import { useErrorToast, type CarouselFocus } from '@/ui';
 
 import { PortPositionDocument, type PortPositionQuery, VesselPositionDocument, type VesselPositionQuery } from '../positions/documents.generated';
-import { useMapSession } from '../session/useMapSession';
-import { useMap } from '../view/useMap';
+import { useMapSession } from '../session';
+import { useMap } from '../view';
 
 /** Where a carousel item is: a position, no position to fly to, or no record at all. */
 type Located = Position | 'none' | 'missing';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { useTrackEvent } from '@/core/analytics';
-import { useLastSeen } from '@/resources';
+import { useLastSeen } from '@/resources/lastSeen';
 
-import { logEventFailure } from '../screen/logEventFailure';
-import type { SelectedMapItem } from '../session/SelectedMapItem';
+import { logEventFailure } from '../common';
+import type { SelectedMapItem } from '../session';
 import { useTeamSettings } from '../teamSettings';
 
 /** A vessel or port the map shows goes into the team's recently seen items, and is reported as viewed. */

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { type ComponentType, createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 
 /**
  * What the menus of the map's buttons need of the screen that opened them: the slide-up sheet

@@ -5,9 +5,8 @@ import { useTexts } from '@/core/i18n';
 import { Alert, Divider, GridLayout, SLIDE_UP_SHEET_MAX_INNER_HEIGHT, Text, useNavigationTheme } from '@/ui';
 
 import { MapLayers, type MapLayerKey, type MapStyle } from '../constants';
-import { logEventFailure } from '../screen/logEventFailure';
-import { useMapLayers } from '../screen/useMapLayers';
-import { useMapStyle } from '../styles/useMapStyle';
+import { logEventFailure , useMapLayers } from '../common';
+import { useMapStyle } from '../styles';
 
 import { MapIllustrations } from './MapIllustrations';
 import { MapStyleItem } from './MapStyleItem';

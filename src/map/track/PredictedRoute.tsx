@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { ProvideTrackShape, TrackSource, useCachedVesselRoute, useTrackColor } from '@/routing';
+import { ProvideTrackShape, TrackSource, useTrackColor } from '@/routing/track';
+import { useCachedVesselRoute } from '@/routing/predicted';
 
 import { layerIndex } from '../constants';
 

@@ -1,4 +1,5 @@
-import { RoutingDataLayerProvider, useVesselTrackDestinationQuery } from '@/routing';
+import { RoutingDataLayerProvider } from '@/routing/store';
+import { useVesselTrackDestinationQuery } from '@/routing/documents.generated';
 
 import { PredictedRoute } from './PredictedRoute';
 import { VoyageTrack } from './VoyageTrack';

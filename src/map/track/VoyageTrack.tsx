@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
 import { ShapeSource } from '@/platform/map';
-import { useTrackColor } from '@/routing';
+import { useTrackColor } from '@/routing/track';
 import { MapLineLayer } from '@/ui';
 
 import { LAND_LAYER_ID } from '../constants';
-import { vesselFeaturesURL } from '../requests/VesselFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import { useMapStyle } from '../styles/useMapStyle';
+import { vesselFeaturesURL , useTransformMapRequest } from '../requests';
+import { useMapStyle } from '../styles';
 
 const SELECTED_VESSEL_LAYER_ID = 'selected-vessel-layer';
 const TRACKED: readonly unknown[] = ['==', ['get', 'gap'], false];

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VesselListMenu } from '@/resources';
+import { VesselListMenu } from '@/resources/lists';
 import { SLIDE_UP_SHEET_MAX_HEIGHT } from '@/ui';
-import { useSegmentOptions } from '@/vessels-ports';
+import { useSegmentOptions } from '@/vessels-ports/segments';
 
-import { MapMenuTabs } from '../menus/MapMenuTabs';
-import { MenuError, MenuLoading } from '../menus/MenuStates';
-import { withMapSheetProvider } from '../sheet/MapSheetContext';
+import { MapMenuTabs , MenuError, MenuLoading } from '../menus';
+import { withMapSheetProvider } from '../sheet';
 
 import { SegmentMenu } from './SegmentMenu';
 import type { SegmentStack } from './SegmentStack';

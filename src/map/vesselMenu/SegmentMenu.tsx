@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { Icon, ItemCountBadge, List, ListItem, ListItemMeta, SLIDE_UP_SHEET_MAX_HEIGHT, space } from '@/ui';
-import { SegmentAvatar, type SegmentOption } from '@/vessels-ports';
+import { SegmentAvatar, type SegmentOption } from '@/vessels-ports/segments';
 
-import { useSegmentSelection } from '../displaySettings/useSegmentSelection';
+import { useSegmentSelection } from '../displaySettings';
 
 import type { SegmentStack } from './SegmentStack';
 

@@ -6,12 +6,11 @@ import { useTrackEvent } from '@/core/analytics';
 import { MapColors } from '@/core/colors';
 import { useTexts } from '@/core/i18n';
 import { ColorPicker, Icon, List, Pressable, SLIDE_UP_SHEET_MAX_HEIGHT, space, Title } from '@/ui';
-import type { SubSegmentOption } from '@/vessels-ports';
+import type { SubSegmentOption } from '@/vessels-ports/segments';
 
-import { useSegmentSelection } from '../displaySettings/useSegmentSelection';
-import { useUserSelectableSegmentColors } from '../displaySettings/useUserSelectableSegmentColors';
-import { MenuSwitchRow } from '../menus/MenuSwitchRow';
-import { logEventFailure } from '../screen/logEventFailure';
+import { useSegmentSelection , useUserSelectableSegmentColors } from '../displaySettings';
+import { MenuSwitchRow } from '../menus';
+import { logEventFailure } from '../common';
 
 import type { SegmentStack, SubSegmentParams } from './SegmentStack';
 

@@ -9,8 +9,8 @@ import {
   VESSEL_NAMES_MIN_ZOOM,
   VESSEL_POLYGON_LAYER_MIN_ZOOM,
 } from '../constants';
-import { sizeZoomInterpolator, vesselSizeInterpolator, type SizeName } from '../styles/interpolators';
-import { useMapStyle } from '../styles/useMapStyle';
+import { sizeZoomInterpolator, vesselSizeInterpolator, type SizeName } from '../styles';
+import { useMapStyle } from '../styles';
 
 import { useTranslateSegmentExpression } from './useTranslateSegmentExpression';
 import { useVesselPress } from './useVesselPress';

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 
 import { VESSEL_LIST_ICON_TEMPLATE, layerIndex } from '../constants';
 import { useGetMapSettings } from '../displaySettings';
-import { useMapEtag } from '../etag/useMapEtag';
-import { requestMapStyle, vesselFeaturesURLs } from '../requests/VesselFeaturesRequest';
-import { useTransformMapRequest } from '../requests/useTransformMapRequest';
-import { useMapStyle } from '../styles/useMapStyle';
+import { useMapEtag } from '../etag';
+import { requestMapStyle, vesselFeaturesURLs , useTransformMapRequest } from '../requests';
+import { useMapStyle } from '../styles';
 
 import { VesselIconSource } from './VesselIconSource';
 

@@ -1,4 +1,4 @@
-import { useMapEtag } from '../etag/useMapEtag';
+import { useMapEtag } from '../etag';
 
 import { SegmentSource } from './SegmentSource';
 import { VesselListSource } from './VesselListSource';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { SelectedMapItemData } from '../session/SelectedMapItem';
-import { useMapSession } from '../session/useMapSession';
+import type { SelectedMapItemData } from '../session';
+import { useMapSession } from '../session';
 
 /** Selecting what was pressed on the map: the session then draws it highlighted with its card. */
 export function useSelectMapItems(): {

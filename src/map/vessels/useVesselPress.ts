@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { usePositiveEvent } from '@/app/storeReview';
 import type { OnPressEvent } from '@/platform/map';
 
-import { useMapClickHandleContext } from '../view/MapClickHandleContext';
+import { useMapClickHandleContext } from '../view';
 
 import { useSelectMapItems } from './useSelectMapItems';
 

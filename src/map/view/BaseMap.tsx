@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Camera, MapView, type MapViewProps, type Position } from '@/platform/map';
 
 import { MAP_MAX_ZOOM_LEVEL, MAP_MIN_ZOOM_LEVEL, MapStyles } from '../constants';
-import { useMapStyle } from '../styles/useMapStyle';
+import { useMapStyle } from '../styles';
 
 import { LandSource } from './LandSource';
 import { MapClickHandleContext } from './MapClickHandleContext';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { FillLayer, VectorSource } from '@/platform/map';
 
 import { LAND_LAYER_ID, LAND_LAYER_URL, LAND_SOURCE_LAYER_ID, layerIndex, type MapStyle } from '../constants';
-import { useTileServerURL } from '../requests/useTileServerURL';
-import { colorZoomInterpolator, DARK_COLOR_RANGE, LIGHT_COLOR_RANGE } from '../styles/interpolators';
+import { useTileServerURL } from '../requests';
+import { colorZoomInterpolator, DARK_COLOR_RANGE, LIGHT_COLOR_RANGE } from '../styles';
 
 // Deeper zooms enlarge the zoom-11 tiles.
 const LAND_MAX_ZOOM = 11;

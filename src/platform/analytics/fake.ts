@@ -1,3 +1,4 @@
+import { refuseInvalidEventName } from './eventNames';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService } from './types';
@@ -13,8 +14,10 @@ export const analyticsFake = {
   },
 };
 
+// As the SDK: logging an event returns nothing and fails by throwing at once; setting the user is a promise.
 export const analytics: AnalyticsService = {
-  logEvent: async (name, params) => {
+  logEvent: (name, params) => {
+    refuseInvalidEventName(name);
     if (analyticsFake.failure) throw analyticsFake.failure;
     analyticsFake.events.push({ name, params });
   },

@@ -5,7 +5,8 @@ import type { AnalyticsService } from './types';
 export type { AnalyticsParams, AnalyticsService } from './types';
 
 export const analytics: AnalyticsService = {
-  // The SDK types every event name it knows; ours are the app's own names.
-  logEvent: (name, params) => (logEvent as (a: unknown, n: string, p: object) => Promise<void>)(getAnalytics(), name, params),
+  // The modular logEvent returns nothing (it drops the native call's promise) and throws at once
+  // for a name the SDK refuses.
+  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
   setUserId: (id) => setUserId(getAnalytics(), id),
 };

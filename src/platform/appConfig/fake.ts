@@ -4,7 +4,7 @@ export type { AppConfiguration } from './types';
 
 export const appConfiguration: AppConfiguration = {
   version: '2.14.0',
-  androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.kestrova.app',
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.kestrova.app',
   extra: {
     GRAPHQL_HOST: 'api.test.example',
     APP_HOST: 'app.test.example',

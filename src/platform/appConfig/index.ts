@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { AppConfiguration } from './types';
 
@@ -9,6 +10,7 @@ const expoConfig = Constants.expoConfig;
 
 export const appConfiguration: AppConfiguration = {
   version: expoConfig?.version ?? '',
-  androidStoreUrl: expoConfig?.android?.playStoreUrl,
+  // The store review SDK picks its page by the same rule (expo-store-review StoreReview.ts storeUrl).
+  storeUrl: Platform.OS === 'ios' ? expoConfig?.ios?.appStoreUrl : expoConfig?.android?.playStoreUrl,
   extra: (expoConfig?.extra ?? {}) as Record<string, unknown>,
 };

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { manifestFake } from '../manifestFake';
 import type { CameraHandle, CameraPicture, CameraService, CameraViewProps } from './types';
 
 export type { CameraFacing, CameraFlashMode, CameraHandle, CameraPicture, CameraService, CameraViewProps } from './types';
@@ -55,7 +56,8 @@ function CameraView({ ref, onCameraReady, ...props }: CameraViewProps) {
 export const camera: CameraService = {
   requestPermission: async () => {
     cameraFake.permissionRequests += 1;
-    return cameraFake.granted;
+    // expo-camera asks Android for CAMERA and reads NSCameraUsageDescription on iOS.
+    return manifestFake.declares('android.permission.CAMERA', 'NSCameraUsageDescription') && cameraFake.granted;
   },
   CameraView,
 };

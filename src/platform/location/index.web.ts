@@ -49,6 +49,11 @@ export const location: LocationService = {
     }
   },
   // The browser keeps no last fix of its own, but answers an old cached one at once when it has one.
-  getLastKnownPosition: () => position({ maximumAge: Infinity, timeout: 0 }).catch(() => null),
+  // A refused permission fails the call, as the phone's SDK fails it.
+  getLastKnownPosition: () =>
+    position({ maximumAge: Infinity, timeout: 0 }).catch((error: unknown) => {
+      if ((error as { code?: number }).code === PERMISSION_DENIED) throw error;
+      return null;
+    }),
   getCurrentPosition: () => position({ enableHighAccuracy: true, timeout: 15000 }),
 };

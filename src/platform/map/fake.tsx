@@ -1,9 +1,10 @@
 import type { Feature } from 'geojson';
-import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppLayerStack, placeInStack } from './layerStack';
+import { withLayerStack, withSlotPlacement, type BaseStyle } from './phoneLayers';
 import { DEFAULT_SOURCE_ID, withSourceID } from './sourceChildren';
+import { withTileRenewal } from './tileRenewal';
 import type {
   CameraProps,
   CameraRef,
@@ -27,14 +28,40 @@ export type SourceRecord =
   | { kind: 'vector'; props: VectorSourceProps }
   | { kind: 'shape'; props: ShapeSourceProps };
 
-/** A mounted layer, with the source it draws from as the phone would give it. */
+/** A mounted layer as the app asked for it, with the source it draws from as the phone would give it. */
 export type LayerRecord = { type: LayerType; sourceID: string; props: LayerProps };
+
+/** A style's layers in the fake's stack are named after the style and their place in it. */
+const baseLayerID = (styleURL: string | undefined, index: number) => `${styleURL ?? 'no style'}#${index}`;
+const isBaseLayer = (id: string) => id.includes('#');
+
+/** The repository's own light and dark styles hold one layer (their background); tests set others. */
+const DEFAULT_BASE_LAYERS = 1;
+
+/**
+ * The phone SDK's rules for placing a layer (Android `RNMBXLayer.insertLayer`): beside a named
+ * layer once that layer is there (`waitForLayer`); at an index of the whole stack, clamped to the
+ * stack's length less one when at or past it (`addAtIndex`); else on top (`add`).
+ */
+export function sdkInsert(stack: string[], { id, layerIndex, aboveLayerID, belowLayerID }: LayerProps): boolean {
+  const anchor = aboveLayerID ?? belowLayerID;
+  if (anchor !== undefined) {
+    const at = stack.indexOf(anchor);
+    if (at === -1) return false;
+    stack.splice(aboveLayerID !== undefined ? at + 1 : at, 0, id);
+  } else if (layerIndex !== undefined) {
+    stack.splice(layerIndex >= stack.length ? stack.length - 1 : layerIndex, 0, id);
+  } else {
+    stack.push(id);
+  }
+  return true;
+}
 
 export type CameraCall =
   | { method: 'setCamera'; args: Parameters<CameraRef['setCamera']> }
   | { method: 'fitBounds'; args: Parameters<CameraRef['fitBounds']> };
 
-type MapViewEvent = 'onWillStartLoadingMap' | 'onDidFinishLoadingMap' | 'onDidFinishLoadingStyle' | 'onMapLoadingError';
+type MapViewEvent = 'onWillStartLoadingMap' | 'onDidFinishLoadingMap' | 'onDidFinishLoadingStyle' | 'onMapLoadingError' | 'onMapIdle';
 
 /**
  * The map as tests see it: what is mounted on it now, how often each source was made, the camera
@@ -49,11 +76,22 @@ export const mapFake = {
   /** How many times a source of each id was mounted, so a re-created source shows. */
   sourceMounts: new Map<string, number>(),
   layers: new Map<string, LayerRecord>(),
-  /** The mounted layers in the stack, placed by the phone's rule with the indices the app hands it. */
-  layerStack: new AppLayerStack(),
-  /** The mounted layers' ids from the bottom of the stack up. */
+  /** Where the app placed each mounted layer, as the SDK was handed it. */
+  placements: new Map<string, LayerProps>(),
+  /** How many layers each base style has: null for a style whose document cannot be read. */
+  baseLayerCounts: new Map<string, number | null>(),
+  /** The whole layer stack, bottom up: the base style's layers ("style#index") and the app's, placed by the phone's rules. */
+  stack: [] as string[],
+  /** Layers waiting for the layer they are to be placed beside. */
+  waiting: [] as LayerProps[],
+  /** The app's mounted layers' ids from the bottom of the stack up. */
   get layerOrder(): string[] {
-    return this.layerStack.ids();
+    return this.stack.filter((id) => !isBaseLayer(id));
+  },
+  baseLayerCount(styleURL: string | undefined): number | null {
+    if (styleURL === undefined) return 0;
+    const count = this.baseLayerCounts.get(styleURL);
+    return count === undefined ? DEFAULT_BASE_LAYERS : count;
   },
   images: null as ImagesProps | null,
   locationPuck: null as LocationPuckProps | null,
@@ -92,7 +130,10 @@ export const mapFake = {
     this.sources = new Map();
     this.sourceMounts = new Map();
     this.layers = new Map();
-    this.layerStack = new AppLayerStack();
+    this.placements = new Map();
+    this.baseLayerCounts = new Map();
+    this.stack = [];
+    this.waiting = [];
     this.images = null;
     this.locationPuck = null;
     this.cameraCalls = [];
@@ -117,8 +158,35 @@ function useRecorded<Key extends RecordedPiece>(piece: Key, props: (typeof mapFa
   );
 }
 
-export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
+/** Lays the base style's layers in the stack and adds the placed app layers again after them. */
+function loadStyle(styleURL: string | undefined) {
+  const layers = mapFake.baseLayerCount(styleURL) ?? DEFAULT_BASE_LAYERS;
+  const placed = [...mapFake.placements.values()];
+  mapFake.stack = Array.from({ length: layers }, (_, index) => baseLayerID(styleURL, index));
+  mapFake.waiting = [];
+  placed.forEach((layer) => addToStack(layer));
+}
+
+/** Adds a layer by the SDK's rules, then those that were waiting for it. */
+function addToStack(layer: LayerProps) {
+  if (!sdkInsert(mapFake.stack, layer)) {
+    mapFake.waiting.push(layer);
+    return;
+  }
+  const ready = mapFake.waiting.filter(({ aboveLayerID, belowLayerID }) => (aboveLayerID ?? belowLayerID) === layer.id);
+  mapFake.waiting = mapFake.waiting.filter((waiting) => !ready.includes(waiting));
+  ready.forEach(addToStack);
+}
+
+/**
+ * The SDK's map view. A new style takes every layer out and adds them again in the order they
+ * were added, each at the place it was handed (Android `RNMBXMapView.applyStyleURL`, then
+ * `addFeaturesToMap` once the style has loaded).
+ */
+const SdkMapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
   useRecorded('mapView', props);
+  const { styleURL } = props;
+  useLayoutEffect(() => loadStyle(styleURL), [styleURL]);
   // One handle for the life of the view, as the SDK's own view is one instance.
   useImperativeHandle(
     ref,
@@ -137,6 +205,14 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     </View>
   );
 });
+
+/** The base style as the fake holds it, read at once; a record for each style shown. */
+function useFakeBaseStyle(styleURL: string | undefined): BaseStyle {
+  return useMemo(() => ({ layers: mapFake.baseLayerCount(styleURL) }), [styleURL]);
+}
+
+// The app's own placement of its layers, over the SDK as a phone has it.
+export const MapView = withLayerStack(SdkMapView, useFakeBaseStyle);
 
 export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, ref) {
   useRecorded('camera', props);
@@ -164,31 +240,45 @@ function useSourceRecord(record: SourceRecord) {
   });
 }
 
-export function VectorSource(props: VectorSourceProps) {
-  useSourceRecord({ kind: 'vector', props });
+/** The SDK reads a tile source's addresses only when it makes the source: later ones are kept but never used. */
+function SdkVectorSource(props: VectorSourceProps) {
+  const [created] = useState({ tileUrlTemplates: props.tileUrlTemplates, url: props.url });
+  useSourceRecord({ kind: 'vector', props: { ...props, ...created } });
   return <>{withSourceID(props.children, props.id)}</>;
 }
+
+export const VectorSource = withTileRenewal(SdkVectorSource);
 
 export function ShapeSource(props: ShapeSourceProps) {
   useSourceRecord({ kind: 'shape', props });
   return <>{withSourceID(props.children, props.id)}</>;
 }
 
+/** An SDK layer: added to the stack where the SDK puts it with the place it is handed. */
+function SdkLayer(props: LayerProps): ReactNode {
+  useEffect(() => {
+    mapFake.placements.set(props.id, props);
+    addToStack(props);
+    return () => {
+      mapFake.placements.delete(props.id);
+      mapFake.stack = mapFake.stack.filter((id) => id !== props.id);
+      mapFake.waiting = mapFake.waiting.filter(({ id }) => id !== props.id);
+    };
+    // Placed once, as the phone places a layer when it is added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.id]);
+  return null;
+}
+
+/** A layer of the app: recorded as the app asked for it, drawn by the SDK where the app's placement puts it. */
 function fakeLayer(type: LayerType) {
+  const Placed: ComponentType<LayerProps> = withSlotPlacement(SdkLayer);
   return function Layer(props: LayerProps): ReactNode {
     useEffect(() => {
       mapFake.layers.set(props.id, { type, sourceID: props.sourceID ?? DEFAULT_SOURCE_ID, props });
     });
-    useEffect(() => {
-      placeInStack(mapFake.layerStack, props);
-      return () => {
-        mapFake.layers.delete(props.id);
-        mapFake.layerStack.remove(props.id);
-      };
-      // Placed once, as the phone places a layer when it is added.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [props.id]);
-    return null;
+    useEffect(() => () => void mapFake.layers.delete(props.id), [props.id]);
+    return <Placed {...props} />;
   };
 }
 

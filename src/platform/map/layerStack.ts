@@ -2,25 +2,40 @@ import type { LayerProps } from './types';
 
 type LayerPlacementProps = Pick<LayerProps, 'id' | 'layerIndex' | 'aboveLayerID' | 'belowLayerID'>;
 
+/** Where a layer is handed to the phone's SDK: an index of the whole stack, beside a named layer, or (with none) on top. */
+export type SdkPlacement = Pick<LayerProps, 'layerIndex' | 'aboveLayerID' | 'belowLayerID'>;
+
 /** How the app's layers of a map lie in its layer stack, bottom up. */
 type Entry = { id: string; slot: number | undefined; baseBelow: number };
 
 /**
  * The app's own layers in a map's layer stack as the phone's map SDK builds it: a layer placed by
  * index goes in at that index of the whole stack, the base style's layers included, whatever
- * the app added before. The base style's layers are not known one by one; each app layer keeps
- * how many of them lie below it, which never changes, so the whole-stack index of every app layer
- * is known. From that, a layer of a slot is given the index that puts it where the web map puts it:
- * at its slot, but above every layer of a lower or the same slot and below every layer of a
- * higher one. So slots keep their order whichever source was added first, or removed and added
- * again, and a later layer of one slot lies above the earlier ones.
+ * the app added before. Each app layer keeps how many of the base style's layers lie below it,
+ * which never changes, so the whole-stack index of every app layer is known. From that, a layer
+ * of a slot is handed the index that puts it where the web map puts it: at its slot, but above
+ * every layer of a lower or the same slot and below every layer of a higher one. So slots keep
+ * their order whichever source was added first, or removed and added again, and a later layer of
+ * one slot lies above the earlier ones.
+ *
+ * A slot past the end of a short base style puts the layer on top of the stack, and it is then
+ * handed no index at all: Android's `RNMBXLayer.addAtIndex` clamps an index at or past the
+ * stack's length to the length less one, which would put the layer under the style's top layer
+ * (for a one-layer style, under its opaque background), and iOS hands the index to the style's
+ * `addLayer(layerPosition: .at)`, which refuses one out of range. Where the base style's length is
+ * not known, the app's layers are placed beside one another instead, above the whole base style.
  */
 export class AppLayerStack {
   private entries: Entry[] = [];
 
-  /** The whole-stack index a layer of the slot goes in at; the layer is counted there from now on. */
-  insertAtSlot(id: string, slot: number): number {
+  /** `baseLayers`: how many layers the base style has, or null where that is not known. */
+  constructor(private readonly baseLayers: number | null) {}
+
+  /** Counts a layer of the slot where it goes and answers how to hand it to the SDK. */
+  insertAtSlot(id: string, slot: number): SdkPlacement {
     this.remove(id);
+    const base = this.baseLayers ?? 0;
+    const length = base + this.entries.length;
     let lowest = 0;
     let highest = Number.POSITIVE_INFINITY;
     this.entries.forEach((entry, index) => {
@@ -28,10 +43,16 @@ export class AppLayerStack {
       if (entry.slot <= slot) lowest = Math.max(lowest, entry.baseBelow + index + 1);
       else highest = Math.min(highest, entry.baseBelow + index);
     });
-    const target = Math.min(Math.max(slot, lowest), highest);
+    const target = Math.min(Math.max(this.baseLayers === null ? base : slot, lowest), highest, length);
     const position = this.entries.filter((entry, index) => entry.baseBelow + index < target).length;
-    this.entries.splice(position, 0, { id, slot, baseBelow: target - position });
-    return target;
+    const below = this.entries[position - 1];
+    const above = this.entries[position];
+    this.entries.splice(position, 0, { id, slot, baseBelow: Math.min(target - position, base) });
+    if (this.baseLayers === null) {
+      if (below) return { aboveLayerID: below.id };
+      return above ? { belowLayerID: above.id } : {};
+    }
+    return target < length ? { layerIndex: target } : {};
   }
 
   /**
@@ -63,13 +84,13 @@ export class AppLayerStack {
 }
 
 /**
- * Counts a layer that is being added in the stack where the phone's SDK puts it, and answers the
- * index to hand the SDK: for a layer placed by slot, the index that keeps the slots in order.
+ * Counts a layer that is being added in the stack where the phone's SDK puts it, and answers how
+ * to hand it to the SDK: for a layer placed by slot, where it keeps the slots in order.
  */
-export function placeInStack(stack: AppLayerStack, { id, layerIndex, aboveLayerID, belowLayerID }: LayerPlacementProps): number | undefined {
+export function placeInStack(stack: AppLayerStack, { id, layerIndex, aboveLayerID, belowLayerID }: LayerPlacementProps): SdkPlacement {
   if (belowLayerID !== undefined) stack.insertBeside(id, belowLayerID, 'below');
   else if (aboveLayerID !== undefined) stack.insertBeside(id, aboveLayerID, 'above');
   else if (layerIndex !== undefined) return stack.insertAtSlot(id, layerIndex);
   else stack.insertOnTop(id);
-  return layerIndex;
+  return { aboveLayerID, belowLayerID };
 }

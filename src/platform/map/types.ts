@@ -46,6 +46,8 @@ export type MapViewProps = {
   onWillStartLoadingMap?: () => void;
   onDidFinishLoadingMap?: () => void;
   onDidFinishLoadingStyle?: () => void;
+  /** The view's tiles are loaded and drawn and no camera move is under way. */
+  onMapIdle?: () => void;
   onMapLoadingError?: () => void;
   children?: ReactNode;
 };

@@ -1,13 +1,25 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../appConfig/build';
+
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 export type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 type Listener<T> = (value: T) => void;
 
+// An iPhone registers for remote notifications at launch (RNFBMessaging+NSNotificationCenter.m),
+// which succeeds only with the build's aps-environment entitlement; unregistered, the SDK refuses
+// every token (RNFBMessagingModule.mm getToken: "unregistered"). Android needs no entitlement.
+const registeredForRemoteNotifications = () => Platform.OS !== 'ios' || Boolean(buildConfig.ios?.entitlements?.['aps-environment']);
+
 /** The push service as a test plays it: its answers, the listeners the app left and what it was asked to open. */
 export const pushFake = {
   // A phone that was never asked: tests that register the device grant permission themselves.
   status: 'NOT_DETERMINED' as PushAuthorizationStatus,
+  /** What the user answers the system's prompt. */
+  promptAnswer: 'AUTHORIZED' as PushAuthorizationStatus,
+  prompts: 0,
   token: 'fake-push-token-1' as string | null,
   tokenFailure: null as Error | null,
   messageListeners: new Set<Listener<PushMessage>>(),
@@ -25,6 +37,8 @@ export const pushFake = {
   },
   reset() {
     this.status = 'NOT_DETERMINED';
+    this.promptAnswer = 'AUTHORIZED';
+    this.prompts = 0;
     this.token = 'fake-push-token-1';
     this.tokenFailure = null;
     this.messageListeners.clear();
@@ -41,9 +55,16 @@ const subscribe = <T>(listeners: Set<Listener<T>>, listener: Listener<T>) => {
   };
 };
 
+const openNotificationSettings = async (packageName: string) => {
+  pushFake.openedSettings.push(packageName);
+};
+
 export const pushMessaging: PushMessaging = {
   authorizationStatus: async () => pushFake.status,
   getToken: async () => {
+    if (!registeredForRemoteNotifications()) {
+      throw Object.assign(new Error('You must be registered for remote messages before calling getToken'), { code: 'messaging/unregistered' });
+    }
     if (pushFake.tokenFailure) throw pushFake.tokenFailure;
     return pushFake.token;
   },
@@ -52,7 +73,14 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     pushFake.backgroundHandler = handler;
   },
-  openNotificationSettings: async (packageName) => {
-    pushFake.openedSettings.push(packageName);
+  openNotificationSettings,
+  // As the phone: iOS shows its own prompt once, before the app has asked; otherwise the settings.
+  allowNotifications: async (packageName) => {
+    if (Platform.OS === 'ios' && pushFake.status === 'NOT_DETERMINED') {
+      pushFake.prompts += 1;
+      pushFake.status = pushFake.promptAnswer;
+      return;
+    }
+    await openNotificationSettings(packageName);
   },
 };

@@ -81,6 +81,7 @@ export const pushMessaging: PushMessaging = {
   onMessage: (listener) => listen(messageListeners, listener),
   // A browser tab that is not shown still runs the page, so it gets its messages in the foreground.
   setBackgroundMessageHandler: () => {},
-  // The browser's permission is fixed by the build; there is no settings screen to open.
+  // The browser's permission is fixed by the build; there is no prompt to show or settings screen to open.
   openNotificationSettings: async () => {},
+  allowNotifications: async () => {},
 };

@@ -21,4 +21,9 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** The system screen of this app's notification settings, where the user grants push permission. */
   openNotificationSettings(packageName: string): Promise<void>;
+  /**
+   * Leads the user to granting push permission: the system's own prompt where the system still
+   * may show it (iOS, before the app has asked), else this app's notification settings.
+   */
+  allowNotifications(packageName: string): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { refuseInvalidName } from './keyNames';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -16,13 +17,16 @@ export const secureStoreFake = {
 
 export const secureStore: SecureStore = {
   getItem: async (name) => {
+    refuseInvalidName(name);
     if (secureStoreFake.failReads) throw new Error('secure store read failed');
     return secureStoreFake.entries.get(name) ?? null;
   },
   setItem: async (name, value) => {
+    refuseInvalidName(name);
     secureStoreFake.entries.set(name, value);
   },
   removeItem: async (name) => {
+    refuseInvalidName(name);
     if (secureStoreFake.failRemovals) throw new Error('secure store removal failed');
     secureStoreFake.entries.delete(name);
   },

@@ -1,3 +1,4 @@
+import { refuseInvalidName } from './keyNames';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -7,7 +8,16 @@ export type { SecureStore } from './types';
 const PREFIX = 'secure:';
 
 export const secureStore: SecureStore = {
-  getItem: async (name) => window.localStorage.getItem(PREFIX + name),
-  setItem: async (name, value) => window.localStorage.setItem(PREFIX + name, value),
-  removeItem: async (name) => window.localStorage.removeItem(PREFIX + name),
+  getItem: async (name) => {
+    refuseInvalidName(name);
+    return window.localStorage.getItem(PREFIX + name);
+  },
+  setItem: async (name, value) => {
+    refuseInvalidName(name);
+    window.localStorage.setItem(PREFIX + name, value);
+  },
+  removeItem: async (name) => {
+    refuseInvalidName(name);
+    window.localStorage.removeItem(PREFIX + name);
+  },
 };

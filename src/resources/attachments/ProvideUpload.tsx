@@ -1,28 +1,22 @@
-import { useApolloClient } from '@apollo/client';
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { type PropsWithChildren, useMemo, useRef, useState } from 'react';
 
-import { FILES_API_URL } from '@/core/config';
+import { useTexts } from '@/core/i18n';
 import { type LogData, Logger } from '@/core/logging';
-import { useMessageToast } from '@/ui';
+import { useErrorToast, useMessageToast } from '@/ui';
 
-import { appendAttachmentToList, appendFileToAttachment } from './cacheEdits';
-import { useCreateAttachmentMutation } from './documents.generated';
+import { AttachmentTally } from './attachmentTally';
+import { appendAttachmentToList, evictAttachment } from './cacheEdits';
+import { DeleteAttachmentDocument, type DeleteAttachmentMutation, type DeleteAttachmentMutationVariables, useCreateAttachmentMutation } from './documents.generated';
 import { useFileStoreClient } from './fileStoreClient';
 import { storedTokenUser } from './storedTokenUser';
+import { transferItem } from './transfer';
 import type { UploadQueueItem, UploadRequest } from './types';
 import { type Upload, UploadContext } from './UploadContext';
-import { buildUploadForm } from './uploadForm';
 import { UploadQueue } from './uploadQueue';
 
 export const UPLOAD_TOAST_ID = 'upload-toast';
 const CATEGORY = 'ProvideUpload';
-
-const failureOf = (response: Response): Error =>
-  new Error(
-    response.status > 200 && response.status < 300
-      ? `Unable to upload files ${response.statusText}`
-      : `The file store answered ${response.status} ${response.statusText}`.trim(),
-  );
 
 const logged = (item: UploadQueueItem): LogData => ({
   attachment: item.attachmentInfo as unknown as LogData,
@@ -36,24 +30,37 @@ const logged = (item: UploadQueueItem): LogData => ({
 export function ProvideUpload({ children, concurrentUploads = 4 }: PropsWithChildren<{ concurrentUploads?: number }>) {
   const client = useApolloClient();
   const toast = useMessageToast();
+  const { errorToast } = useErrorToast();
+  const { translate } = useTexts();
   const fileStore = useFileStoreClient();
   const [createAttachment] = useCreateAttachmentMutation();
   const nextItemID = useRef(0);
 
-  // Made once: the app has one API client and one toast service for its whole run.
+  // Made once: the app has one API client, one toast service and one language for its whole run.
+  const [tally] = useState(() => new AttachmentTally());
   const [queue] = useState(
     () =>
-      new UploadQueue(
-        concurrentUploads,
-        (item) => transfer(item, { client, fileStore }),
-        (before, after) => {
+      new UploadQueue(concurrentUploads, {
+        transfer: (item) => transferItem(item, { cache: client.cache, fileStore }),
+        retrying: (item, error, waitMs) => Logger.warning(CATEGORY, 'Unable to upload file to attachment, trying again', { error, waitMs, ...logged(item) }),
+        ended: (item, outcome) => {
+          if (outcome.kind === 'failed') {
+            Logger.error(CATEGORY, 'Unable to upload file to attachment', { error: outcome.error, ...logged(item) });
+            // The kit shows one error toast at a time: a burst of failures is told once.
+            errorToast(outcome.error, { message: translate('attachments.error.upload.title') });
+          } else if (outcome.kind === 'dropped') {
+            Logger.warning(CATEGORY, 'Dropped a file queued before another user signed in', logged(item));
+          }
+          if (tally.endedEmpty(item, outcome)) void removeEmptyAttachment(client, item);
+        },
+        visibleChanged: (before, after) => {
           if (before === 0 && after > 0) {
             toast.show({ id: UPLOAD_TOAST_ID, title: 'File upload in progress', status: 'info', placement: 'top', duration: null, isClosable: false });
           } else if (before > 0 && after === 0) {
             toast.close(UPLOAD_TOAST_ID);
           }
         },
-      ),
+      }),
   );
 
   const value = useMemo<Upload>(
@@ -71,15 +78,15 @@ export function ProvideUpload({ children, concurrentUploads = 4 }: PropsWithChil
           });
           const attachmentInfo = data?.createAttachment;
           if (!attachmentInfo) throw new Error('No data returned from mutation');
-          queue.add(
-            request.uploadables.map((uploadable) => ({
-              id: String((nextItemID.current += 1)),
-              hideProgress: uploadable.hideProgress,
-              uploadable,
-              attachmentInfo,
-              queuedFor,
-            })),
-          );
+          const items = request.uploadables.map((uploadable) => ({
+            id: String((nextItemID.current += 1)),
+            hideProgress: uploadable.hideProgress,
+            uploadable,
+            attachmentInfo,
+            queuedFor,
+          }));
+          tally.queued(items);
+          queue.add(items);
         } catch (error) {
           Logger.error(CATEGORY, 'Unable to create attachment', {
             error: error as Error,
@@ -90,40 +97,24 @@ export function ProvideUpload({ children, concurrentUploads = 4 }: PropsWithChil
         }
       },
     }),
-    [createAttachment, queue],
+    [createAttachment, queue, tally],
   );
 
   return <UploadContext.Provider value={value}>{children}</UploadContext.Provider>;
 }
 
-async function transfer(
-  item: UploadQueueItem,
-  { client, fileStore }: { client: ReturnType<typeof useApolloClient>; fileStore: ReturnType<typeof useFileStoreClient> },
-): Promise<void> {
+/** Deletes an attachment none of whose files arrived, so counts and galleries show only photos that exist. */
+async function removeEmptyAttachment(client: ApolloClient<unknown>, item: UploadQueueItem): Promise<void> {
+  // Under another user's session the delete would name an attachment that is not theirs.
+  if (storedTokenUser() !== item.queuedFor) return;
+  const { id } = item.attachmentInfo;
   try {
-    const { form, name, mimeType } = await buildUploadForm(item);
-    // The request reads the stored session as it goes out: an item queued for one user never
-    // goes out under another's token and team, into the first one's attachment. Signed out, it
-    // goes out with empty headers and fails.
-    const signedIn = storedTokenUser();
-    if (signedIn !== null && signedIn !== item.queuedFor) {
-      Logger.warning(CATEGORY, 'Dropped a file queued before another user signed in', logged(item));
-      return;
-    }
-    const response = await fileStore.post(`${FILES_API_URL}/`, form);
-    if (response.status !== 200) throw failureOf(response);
-    const { fileID } = (await response.json()) as { fileID?: string | number };
-    if (fileID === undefined || fileID === null) throw new Error('The file store answered without a fileID');
-    const now = new Date().toISOString();
-    appendFileToAttachment(client.cache, item.attachmentInfo.id, {
-      id: String(fileID),
-      mimeType,
-      name,
-      createdAt: now,
-      updatedAt: now,
-      url: `${FILES_API_URL}/${fileID}`,
+    await client.mutate<DeleteAttachmentMutation, DeleteAttachmentMutationVariables>({
+      mutation: DeleteAttachmentDocument,
+      variables: { id },
+      update: (cache) => evictAttachment(cache, id),
     });
   } catch (error) {
-    Logger.error(CATEGORY, 'Unable to upload file to attachment', { error: error as Error, ...logged(item) });
+    Logger.error(CATEGORY, 'Unable to remove an attachment whose files all failed', { error: error as Error, attachment: logged(item).attachment });
   }
 }

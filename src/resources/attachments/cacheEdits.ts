@@ -40,3 +40,10 @@ export function removeAttachmentFromLists(cache: ApolloCache<unknown>, attachmen
     },
   });
 }
+
+/** Forgets a deleted attachment: out of every cached list, and its record gone, so no listing counts it. */
+export function evictAttachment(cache: ApolloCache<unknown>, attachmentID: number): void {
+  removeAttachmentFromLists(cache, attachmentID);
+  cache.evict({ id: cache.identify({ __typename: 'Attachment', id: attachmentID }) });
+  cache.gc();
+}

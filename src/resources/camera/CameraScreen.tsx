@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { camera, type CameraFacing, type CameraHandle, type CameraPicture } from '@/platform/camera';

@@ -8,14 +8,17 @@ import { Button, useSlideUpSheet } from '@/ui';
 
 import { EventSubscriptionSheet } from './EventSubscriptionSheet';
 
-/** Shown to a user without push permission: the app never asks itself, so this opens the system's settings. */
+/**
+ * Shown to a user without push permission. The button asks the system where it still may (an
+ * iPhone the app never asked), and otherwise opens the system's settings of the app's notifications.
+ */
 export function AllowNotificationsSheet() {
   const { translate } = useTexts();
   const { close } = useSlideUpSheet();
   const allow = () => {
     pushMessaging
-      .openNotificationSettings(APP_BUNDLE_ID)
-      .catch((error: unknown) => Logger.warning('AllowNotificationsSheet', 'could not open the notification settings', { error: error as Error }));
+      .allowNotifications(APP_BUNDLE_ID)
+      .catch((error: unknown) => Logger.warning('AllowNotificationsSheet', 'could not ask for notifications', { error: error as Error }));
     void close();
   };
   return (

@@ -1,4 +1,4 @@
-import { appName } from '@/app/signedOut';
+import { appName } from '@/app/edition';
 import { useTexts } from '@/core/i18n';
 
 import { EventSubscriptionSheet } from './EventSubscriptionSheet';

@@ -1,4 +1,4 @@
-import type { NotificationTarget } from '@/app/navigation';
+import type { NotificationTarget } from '@/app/navigation/types';
 import type { CreateEventSubscriptionInputV2, SearchEventSubscriptionInputV2 } from '@/core/api/schema.generated';
 
 /** What a subscription watches; also the `target` parameter of the editor's route. */

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Hint, Icon, ItemCountBadge, List, ListItem, ListItemMeta } from '@/ui';
 

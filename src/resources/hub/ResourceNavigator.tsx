@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ResourceStackParamList } from '@/app/navigation';
+import type { ResourceStackParamList } from '@/app/navigation/types';
 
 import { AllResourcesScreen } from './AllResourcesScreen';
 

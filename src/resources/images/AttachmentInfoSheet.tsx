@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { dayjs } from '@/core/utils/dayjs';
+import { dayjs } from '@/core/utils';
 import type { Attachment } from '@/resources/attachments';
 import { Button, Descriptions, Space } from '@/ui';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { type Attachment, IMAGE_ALBUM, SINGLE_IMAGE, useAttachments } from '@/resources/attachments';
 import { BasicScreenTemplate, Button, Icon, Paragraph, Pressable, Space, Spinner, Title, useSlideUpSheet } from '@/ui';

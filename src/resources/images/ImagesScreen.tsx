@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { ResourceType } from '@/core/schema';
 import { IMAGE_ALBUM, SINGLE_IMAGE } from '@/resources/attachments';
 import { BasicScreenTemplate, Icon, List, ListItem, ListItemMeta, Result } from '@/ui';
-import { VesselAvatar } from '@/vessels-ports';
+import { VesselAvatar } from '@/vessels-ports/vesselCard';
 
 import { type AttachmentEntity, useTeamAttachments } from './useTeamAttachments';
 

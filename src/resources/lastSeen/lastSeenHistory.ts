@@ -1,5 +1,5 @@
 import { pushUniqueWithMaxItems } from '@/core/utils';
-import type { LastSeenSetting, TeamSettings } from '@/map';
+import type { LastSeenSetting, TeamSettings } from '@/map/teamSettings';
 
 /** How many vessels, and how many ports, the history keeps. */
 export const MAX_HISTORY_LENGTH = 5;

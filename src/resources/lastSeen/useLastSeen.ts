@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { Logger } from '@/core/logging';
-import { useTeamSettings, type LastSeenSetting } from '@/map';
+import { useTeamSettings, type LastSeenSetting } from '@/map/teamSettings';
 
 import { cleared, historyOf, pushed, type HistorySide } from './lastSeenHistory';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Logger } from '@/core/logging';
-import { useLastSeenPortsQuery, useLastSeenVesselsQuery } from '@/map';
+import { useLastSeenPortsQuery, useLastSeenVesselsQuery } from '@/map/teamSettings/documents.generated';
 
 import { useLastSeen } from './useLastSeen';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useState } from 'react';
 
 import { MapColors } from '@/core/utils';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 import { ColorPicker } from '@/ui';
 
 export type ListColorKey = 'vesselListsColor' | 'portListsColor';

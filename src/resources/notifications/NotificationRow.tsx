@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Chevron, ListItem, ListItemMeta, Tag, useColorToken, useNavigationTheme } from '@/ui';
-import { VesselAvatar } from '@/vessels-ports';
+import { VesselAvatar } from '@/vessels-ports/vesselCard';
 
 import { NotificationDescription } from './NotificationDescription';
 import { type EventNotification, notificationVessel } from './notificationVessel';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { RichTranslation, useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Icon, ListV2, LoadingList, Pressable, Result, Text, useSlideUpSheet } from '@/ui';
 

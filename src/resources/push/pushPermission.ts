@@ -2,5 +2,5 @@ import { pushMessaging, type PushAuthorizationStatus } from '@/platform/push';
 
 const GRANTED: readonly PushAuthorizationStatus[] = ['AUTHORIZED', 'PROVISIONAL'];
 
-/** The app never asks for push permission itself: the user grants it in the system's settings. */
+/** Granted in the system's settings, or on an iPhone by its prompt, which only the permission sheet shows. */
 export const hasPushPermission = async (): Promise<boolean> => GRANTED.includes(await pushMessaging.authorizationStatus());

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useDeepLinkRouter } from '@/app/navigation';
+import { useDeepLinkRouter } from '@/app/links';
 import { Logger } from '@/core/logging';
 import type { PushMessage } from '@/platform/push';
 import { NotificationToast, useToast } from '@/ui';

@@ -3,20 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import type { RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation';
+import type { RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { WaypointType } from '@/core/schema';
-import { useMapSession } from '@/map';
+import { useMapSession } from '@/map/session';
 import { BasicScreenTemplate, Button, Card, useMessageToast, useNavigationTheme, useSafeAreaInsets } from '@/ui';
-import { VesselCard, VesselCardFromIMO } from '@/vessels-ports';
+import { VesselCard, VesselCardFromIMO } from '@/vessels-ports/vesselCard';
 
-import { WaypointGUID } from '../geometry/routes';
-import { PerformanceInfo } from '../performance/PerformanceInfo';
-import { useVesselSpeedConsumption } from '../performance/useVesselSpeedConsumption';
-import type { Waypoint } from '../store/records';
-import { getActiveRoute, selectIsValidRouting, selectVesselId, selectWaypoints } from '../store/selectors';
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
-import { useRouteParamsActions, useWaypointActions } from '../store/senders';
+import { WaypointGUID } from '../geometry';
+import { PerformanceInfo , useVesselSpeedConsumption } from '../performance';
+import type { Waypoint } from '../records';
+import { getActiveRoute, selectIsValidRouting, selectVesselId, selectWaypoints , useRoutingDataLayerState , useRouteParamsActions, useWaypointActions } from '../store';
 import { ROW_HEIGHT, RoutingListItem } from './RoutingListItem';
 
 type Props = NativeStackScreenProps<RoutingStackParamList, 'CreateRoute'>;

@@ -4,8 +4,8 @@ import { useTexts } from '@/core/i18n';
 import { WaypointType } from '@/core/schema';
 import { Icon, IconButton, Pressable, useNavigationTheme } from '@/ui';
 
-import type { Waypoint } from '../store/records';
-import { WaypointName } from '../waypoints/WaypointName';
+import type { Waypoint } from '../records';
+import { WaypointName } from '../waypoints';
 
 export type RoutingListItemProps = {
   item: Waypoint;

@@ -1,6 +1,6 @@
 import { ValueSource, VesselLoadState } from '@/core/schema';
 
-import type { Consumption, RouteParams, Speed, ValueWithSource, Waypoint } from '../store/records';
+import type { Consumption, RouteParams, Speed, ValueWithSource, Waypoint } from '../records';
 
 export type ConsumptionValues = { main: number; auxAtSea: number; auxInPort: number };
 

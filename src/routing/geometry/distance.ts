@@ -1,6 +1,6 @@
 import { distance } from '@turf/distance';
 
-import type { Coordinates } from '../store/records';
+import type { Coordinates } from '../records';
 
 /** Great-circle distance in nautical miles, the route estimator's unit of length. */
 export const getCoordinatesDistance = (from: Coordinates, to: Coordinates): number =>

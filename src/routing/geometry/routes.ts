@@ -1,7 +1,7 @@
 import { UUID } from '@/core/utils';
 import { WaypointType } from '@/core/schema';
 
-import type { RoutePlan, RoutingState, SavedRouteIdentifiers, SingleRouteV2 } from '../store/records';
+import type { RoutePlan, RoutingState, SavedRouteIdentifiers, SingleRouteV2 } from '../records';
 
 /** The routes with the one at `routeIndex` replaced; every other route stays the same record. */
 export const updateRoutes = ({ state, routeIndex, route }: { state: RoutingState; routeIndex: number; route: RoutePlan }): RoutePlan[] =>

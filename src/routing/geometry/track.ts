@@ -3,7 +3,7 @@ import { greatCircle } from '@turf/great-circle';
 
 import { Logger } from '@/core/logging';
 
-import type { Coordinates, SingleRouteV2 } from '../store/records';
+import type { Coordinates, SingleRouteV2 } from '../records';
 
 export type EdgeEnd = { lat: number; lng: number };
 

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RoutingStackParamList } from '@/app/navigation';
-import { CreateRouteScreen } from '../create/CreateRouteScreen';
-import { EditPerformanceInfoScreen } from '../performance/EditPerformanceInfoScreen';
-import { RouteScreen } from '../route/RouteScreen';
-import { RoutesScreen } from '../screens/RoutesScreen';
-import { RoutingSearchScreen } from '../screens/RoutingSearchScreen';
-import { RoutingDataLayerProvider } from '../store/RoutingDataLayerProvider';
+import type { RoutingStackParamList } from '@/app/navigation/types';
+import { CreateRouteScreen } from '../create';
+import { EditPerformanceInfoScreen } from '../performance';
+import { RouteScreen } from '../route';
+import { RoutesScreen , RoutingSearchScreen } from '../screens';
+import { RoutingDataLayerProvider } from '../store';
 
 const Stack = createNativeStackNavigator<RoutingStackParamList>();
 

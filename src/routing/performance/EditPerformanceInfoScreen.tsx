@@ -2,18 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutingStackParamList } from '@/app/navigation';
+import type { RoutingStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { NumberParseOrNull } from '@/core/utils';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/platform/keyboard';
 import { BasicScreenTemplate, Button, ConfirmModal, useChangeEffect, useSafeAreaInsets } from '@/ui';
-import { VesselCard, VesselCardFromIMO } from '@/vessels-ports';
+import { VesselCard, VesselCardFromIMO } from '@/vessels-ports/vesselCard';
 
 import { useSyncToQuestionnaireMutation } from '../documents.generated';
-import { speedAndConsumptionInputFromParams } from '../geometry/consumption';
-import { getActiveRoute, selectRouteConsumption, selectRouteSpeed, selectVesselId } from '../store/selectors';
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
-import { useRouteParamsActions } from '../store/senders';
+import { speedAndConsumptionInputFromParams } from '../geometry';
+import { getActiveRoute, selectRouteConsumption, selectRouteSpeed, selectVesselId , useRoutingDataLayerState , useRouteParamsActions } from '../store';
 import { InputForm, type Performance } from './InputForm';
 
 type Props = NativeStackScreenProps<RoutingStackParamList, 'EditPerformanceInfo'>;

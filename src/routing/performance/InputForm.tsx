@@ -6,7 +6,7 @@ import { ValueSource } from '@/core/schema';
 import { normalizeLocaleNumber } from '@/core/utils';
 import { Input, Text, Title } from '@/ui';
 
-import type { Consumption, RouteParams, Speed } from '../store/records';
+import type { Consumption, RouteParams, Speed } from '../records';
 
 export type Performance = Pick<RouteParams, 'speed' | 'consumption'>;
 

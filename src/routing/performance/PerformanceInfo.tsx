@@ -1,14 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutingStackParamList } from '@/app/navigation';
-import { appName } from '@/app/signedOut';
+import type { RoutingStackParamList } from '@/app/navigation/types';
+import { appName } from '@/app/edition';
 import { useTexts } from '@/core/i18n';
 import { prettyNumber } from '@/core/utils';
 import { Button, Statistics } from '@/ui';
 
-import { selectRouteConsumption, selectRouteSpeed } from '../store/selectors';
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
+import { selectRouteConsumption, selectRouteSpeed , useRoutingDataLayerState } from '../store';
 
 /** The active route's speeds and consumptions, and the way to edit them. */
 export function PerformanceInfo({ navigation }: { navigation: Pick<NavigationProp<RoutingStackParamList>, 'navigate'> }) {

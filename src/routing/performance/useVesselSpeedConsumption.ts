@@ -8,9 +8,8 @@ import {
   type GetSpeedAndConsumptionForVesselQuery,
   type GetSpeedAndConsumptionForVesselQueryVariables,
 } from '../documents.generated';
-import { getInitialRouteParams } from '../store/initialState';
-import type { Consumption, RouteParams, Speed, ValueWithSource, VesselConstraints } from '../store/records';
-import { useRouteParamsActions, useRouteVesselTrackActions } from '../store/senders';
+import { getInitialRouteParams , useRouteParamsActions, useRouteVesselTrackActions } from '../store';
+import type { Consumption, RouteParams, Speed, ValueWithSource, VesselConstraints } from '../records';
 
 type Vessel = NonNullable<GetSpeedAndConsumptionForVesselQuery['vessel']>;
 type Pair = { registered?: number | null; estimated?: number | null };

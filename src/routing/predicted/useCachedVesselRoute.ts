@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useRouteToReportedDestinationQuery } from '../documents.generated';
-import { getInitialRoute } from '../store/initialState';
-import type { RoutePlan } from '../store/records';
+import { getInitialRoute } from '../store';
+import type { RoutePlan } from '../records';
 
 /**
  * The vessel's predicted route to the port its AIS report names, as a plan the track sources draw.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useGetRouteQuery } from '../documents.generated';
-import type { RoutePlan, RoutingDispatch, RoutingState, SingleRouteV2 } from '../store/records';
+import type { RoutePlan, RoutingDispatch, RoutingState, SingleRouteV2 } from '../records';
 import { parseRouteQueryVariable } from './parseRouteQueryVariable';
 
 type Reading = { alternatives?: SingleRouteV2[]; answerError?: unknown };

@@ -1,5 +1,5 @@
 import type { GetRouteQueryVariables } from '../documents.generated';
-import type { RoutePlan, RoutingState } from '../store/records';
+import type { RoutePlan, RoutingState } from '../records';
 
 export type RouteQueryInput = Pick<RoutePlan, 'waypoints' | 'routing' | 'routeParams'> & Pick<RoutingState, 'computeOnlyMainRoute'>;
 

@@ -3,22 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePositiveEvent } from '@/app/storeReview';
 import { useTrackViewedEvent } from '@/core/analytics';
-import {
-  BaseMap,
-  MAP_INITIAL_COORDINATE,
-  MapEtagProvider,
-  PortsSource,
-  SelectedItemSource,
-  ToggledMapLayers,
-  useMapStyle,
-  VesselsSource,
-} from '@/map';
-// Taken from its own module: the map feature reaches this module through the routing index while
-// it loads, and this wrapper is called as the module loads, before the map's index is complete.
-import { withMapProvider } from '@/map/view/withMapProvider';
+import { MAP_INITIAL_COORDINATE } from '@/map/constants';
+import { MapEtagProvider } from '@/map/etag';
+import { PortsSource } from '@/map/ports';
+import { SelectedItemSource } from '@/map/selected';
+import { ToggledMapLayers } from '@/map/screen';
+import { useMapStyle } from '@/map/styles';
+import { VesselsSource } from '@/map/vessels';
+import { BaseMap, withMapProvider } from '@/map/view';
 import { space, useNavigationTheme } from '@/ui';
 
-import { RoutingSources } from '../track/RoutingSources';
+import { RoutingSources } from '../track';
 
 import { RouteScreenButtons } from './RouteScreenButtons';
 import { RouteSummary } from './RouteSummary';

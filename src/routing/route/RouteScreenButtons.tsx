@@ -2,9 +2,12 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList, RoutingStackParamList } from '@/app/navigation';
+import type { MainStackParamList, RoutingStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
-import { MapFab, MapPortMenu, MapVesselMenu, useOpenMapStylesMenu } from '@/map';
+import { MapFab } from '@/map/fabs';
+import { MapPortMenu } from '@/map/portMenu';
+import { MapVesselMenu } from '@/map/vesselMenu';
+import { useOpenMapStylesMenu } from '@/map/screen';
 import { Space, STYLE_MARGIN, useSafeAreaInsets, useSlideUpSheet } from '@/ui';
 
 /** The route map's buttons: back on the left, the map's menus on the right. */

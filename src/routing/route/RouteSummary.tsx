@@ -1,9 +1,8 @@
 import { useTexts } from '@/core/i18n';
 import { MoreInfo } from '@/ui';
 
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
-import { selectRouteTimelineSummary } from '../timeline/routeTimeline';
-import { useTimelineTexts } from '../timeline/useTimelineTexts';
+import { useRoutingDataLayerState } from '../store';
+import { selectRouteTimelineSummary , useTimelineTexts } from '../timeline';
 
 import { FigureColumns, RouteFigure } from './RouteFigure';
 

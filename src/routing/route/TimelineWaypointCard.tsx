@@ -1,9 +1,10 @@
 import { WaypointType } from '@/core/schema';
 import { Card } from '@/ui';
-import { PortCardFromLocode, SimpleVesselCard, VesselCardFromIMO } from '@/vessels-ports';
+import { PortCardFromLocode } from '@/vessels-ports/portCard';
+import { SimpleVesselCard, VesselCardFromIMO } from '@/vessels-ports/vesselCard';
 
-import type { Waypoint } from '../store/records';
-import { WaypointName } from '../waypoints/WaypointName';
+import type { Waypoint } from '../records';
+import { WaypointName } from '../waypoints';
 
 /** The card of a waypoint in the voyage timeline: its port's, its vessel's, or its name alone. */
 export function TimelineWaypointCard({ waypoint }: { waypoint: Waypoint }) {

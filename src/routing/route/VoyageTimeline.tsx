@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { space, useNavigationTheme } from '@/ui';
 
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
-import type { LegItem, TimelineItem } from '../timeline/routeTimeline';
-import { useFilteredRouteTimeline } from '../timeline/useFilteredRouteTimeline';
-import { useTimelineTexts } from '../timeline/useTimelineTexts';
+import { useRoutingDataLayerState } from '../store';
+import type { LegItem, TimelineItem } from '../timeline';
+import { useFilteredRouteTimeline , useTimelineTexts } from '../timeline';
 
 import { FigureColumns, RouteFigure } from './RouteFigure';
 import { TimelineMarker } from './TimelineMarker';

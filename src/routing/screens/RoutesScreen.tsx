@@ -3,15 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation';
+import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel, RoutingStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Card, Icon, LIST_ROW_GAPS, List, Title, useMessageToast } from '@/ui';
 
-import { selectIsValidRouting, selectValidRoutes } from '../store/selectors';
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
-import { useRouteActions } from '../store/senders';
-import type { RoutePlan } from '../store/records';
-import { WaypointName } from '../waypoints/WaypointName';
+import { selectIsValidRouting, selectValidRoutes , useRoutingDataLayerState , useRouteActions } from '../store';
+import type { RoutePlan } from '../records';
+import { WaypointName } from '../waypoints';
 
 type Props = NativeStackScreenProps<RoutingStackParamList, 'Routes'>;
 

@@ -4,20 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDebouncedCallback } from 'use-debounce';
 
-import type { RoutingStackParamList } from '@/app/navigation';
+import type { RoutingStackParamList } from '@/app/navigation/types';
 import { space, useSlideUpSheet } from '@/ui';
-import {
-  type PickedPort,
-  type PickedVessel,
-  PortFiltersMenu,
-  type PortFilters,
-  PortSearchList,
-  SEARCH_DEBOUNCE_MS,
-  SearchInput,
-  VesselFiltersMenu,
-  type VesselFilters,
-  VesselSearchList,
-} from '@/vessels-ports';
+import { type PickedPort, type PickedVessel, PortSearchList, SEARCH_DEBOUNCE_MS, SearchInput, VesselSearchList } from '@/vessels-ports/search';
+import { PortFiltersMenu, type PortFilters, VesselFiltersMenu, type VesselFilters } from '@/vessels-ports/filters';
 
 type Props = NativeStackScreenProps<RoutingStackParamList, 'Search'>;
 

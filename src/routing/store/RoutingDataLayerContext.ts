@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RoutingDispatch, RoutingState } from './records';
+import type { RoutingDispatch, RoutingState } from '../records';
 
 export const RoutingStateContext = createContext<RoutingState | undefined>(undefined);
 export const RoutingDispatchContext = createContext<RoutingDispatch | undefined>(undefined);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RoutingLoader } from '../query/RoutingLoader';
+import { RoutingLoader } from '../query';
 import { RoutingDispatchContext, RoutingStateContext } from './RoutingDataLayerContext';
 import { useProvideRoutingDataLayer } from './useProvideRoutingDataLayer';
 

@@ -1,4 +1,4 @@
-import type { Reducer, RoutingAction, RoutingState } from './records';
+import type { Reducer, RoutingAction, RoutingState } from '../records';
 import { BunkersReducers } from './reducers/BunkersReducers';
 import { GetRouteReducers } from './reducers/GetRouteReducers';
 import { RouteParamsReducers } from './reducers/RouteParamsReducers';

@@ -1,7 +1,7 @@
 import { FuelGrade, ValueSource } from '@/core/schema';
 import { consistentMapColor, UUID } from '@/core/utils';
 
-import type { RouteParams, RoutePlan, RoutingResult, RoutingState } from './records';
+import type { RouteParams, RoutePlan, RoutingResult, RoutingState } from '../records';
 
 const byDefault = (value: number) => ({ value, source: ValueSource.Default });
 

@@ -3,10 +3,9 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 import { ConstraintId, ConstraintType, ValueSource, WaypointType } from '@/core/schema';
 import { datesOlderThanNDays } from '@/core/utils';
 
-import { getCoordinatesDistance } from '../geometry/distance';
-import { getIsVesselsRouting, WaypointGUID } from '../geometry/routes';
+import { getCoordinatesDistance , getIsVesselsRouting, WaypointGUID } from '../geometry';
 import { getInitialRoute, getInitialRoutingState } from './initialState';
-import type { RoutePlan, RoutingState, SingleRouteV2, Waypoint } from './records';
+import type { RoutePlan, RoutingState, SingleRouteV2, Waypoint } from '../records';
 
 /** What the selectors read: the store's state, or none outside a store. */
 export type RoutingStateInput = RoutingState | null | undefined;

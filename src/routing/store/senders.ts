@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RoutingAction, RoutingDispatch } from './records';
+import type { RoutingAction, RoutingDispatch } from '../records';
 import { useRoutingDataLayerAction } from './RoutingDataLayerContext';
 
 type Sender = (payload?: unknown) => void;

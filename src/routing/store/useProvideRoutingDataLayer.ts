@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { applyActions } from './actionTable';
 import { getInitialRoutingState } from './initialState';
-import type { RoutingDispatch, RoutingState } from './records';
+import type { RoutingDispatch, RoutingState } from '../records';
 
 /**
  * A new store. The next state is worked out in the dispatch itself, not in a React reducer, so

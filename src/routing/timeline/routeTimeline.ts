@@ -1,9 +1,8 @@
 import { ConstraintType, WaypointType } from '@/core/schema';
 
-import { calculateConsumptionValues, getLoadStateConsumptionAtWaypoint, getLoadStateSpeedAtWaypoint } from '../geometry/consumption';
-import { getCoordinatesDistance } from '../geometry/distance';
-import type { Edge } from '../geometry/track';
-import type { Consumption, RouteParams, SingleRouteV2, Speed, Waypoint } from '../store/records';
+import { calculateConsumptionValues, getLoadStateConsumptionAtWaypoint, getLoadStateSpeedAtWaypoint , getCoordinatesDistance } from '../geometry';
+import type { Edge } from '../geometry';
+import type { Consumption, RouteParams, SingleRouteV2, Speed, Waypoint } from '../records';
 import {
   createRoutingSelector,
   selectIsRouteLoading,
@@ -12,7 +11,7 @@ import {
   selectRouteParams,
   selectRouteSpeed,
   selectWaypoints,
-} from '../store/selectors';
+} from '../store';
 
 type Leg = SingleRouteV2['legs'][number];
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RoutingStateInput } from '../store/selectors';
+import type { RoutingStateInput } from '../store';
 import { filterRouteTimeline, selectRouteTimeline, type TimelineItem } from './routeTimeline';
 
 /** The active route's timeline as the route screen lists it, worked out again only with the timeline. */

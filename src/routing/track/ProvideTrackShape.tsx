@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { makeTrack } from '../geometry/track';
-import type { RoutePlan } from '../store/records';
+import { makeTrack } from '../geometry';
+import type { RoutePlan } from '../records';
 import { TrackShapeContext, type TrackShape } from './TrackShapeContext';
 
 /**

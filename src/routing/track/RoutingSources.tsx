@@ -1,4 +1,4 @@
-import { useRoutingDataLayerState } from '../store/RoutingDataLayerContext';
+import { useRoutingDataLayerState } from '../store';
 import { ProvideTrackShape } from './ProvideTrackShape';
 import { TrackSource } from './TrackSource';
 import { WaypointSource } from './WaypointSource';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { LegTrack } from '../geometry/track';
+import type { LegTrack } from '../geometry';
 
 /** The drawable legs of a route's answer: one list of leg tracks per alternative, in answer order. */
 export type TrackShape = { track: LegTrack[][] };

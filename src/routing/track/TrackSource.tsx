@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ShapeSource } from '@/platform/map';
 import { MapLineLayer, type MapLineLayerProps } from '@/ui';
 
-import type { RoutePlan } from '../store/records';
+import type { RoutePlan } from '../records';
 import { useTrackShape } from './TrackShapeContext';
 import { useTrackColor } from './useTrackColor';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { WaypointType } from '@/core/schema';
 import { CircleLayer, ShapeSource } from '@/platform/map';
 
-import type { RoutePlan } from '../store/records';
+import type { RoutePlan } from '../records';
 import { useTrackColor } from './useTrackColor';
 
 type WaypointProperties = { index: number; waypointIndex: number; type: WaypointType; color: string };

@@ -1,5 +1,5 @@
 import { mutedTrackColors, trackColors } from '@/core/colors';
-import { useMapStyle } from '@/map';
+import { useMapStyle } from '@/map/styles';
 
 export type TrackColors = { staticTrackColor: string; mutedTrackColor: string };
 

@@ -2,8 +2,8 @@ import { WaypointType } from '@/core/schema';
 import { Text } from '@/ui';
 
 import { useGetWaypointPortQuery, useGetWaypointVesselQuery } from '../documents.generated';
-import { coordValueString } from '../geometry/distance';
-import type { Waypoint } from '../store/records';
+import { coordValueString } from '../geometry';
+import type { Waypoint } from '../records';
 
 const Name = ({ children }: { children: string }) => (
   <Text size="small" noOfLines={1}>

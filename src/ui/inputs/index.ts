@@ -1,2 +1,3 @@
 export { Input, type InputProps } from './Input';
 export { PasswordInput } from './PasswordInput';
+export { fieldInputProps } from './fieldInputProps';

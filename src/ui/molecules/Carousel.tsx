@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
 import { metrics } from '../theme/metrics';
 
@@ -10,6 +10,7 @@ import {
   type CarouselItemSize,
   carouselSpacerWidth,
 } from './carouselGeometry';
+import { useCarouselRest } from './carouselRest';
 
 export type CarouselFocus<Item> = { item: Item; index: number };
 
@@ -55,16 +56,17 @@ export function Carousel<Item>({
 
   const measure = (event: LayoutChangeEvent) => setCarouselWidth(event.nativeEvent.layout.width);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const rest = useCarouselRest<FlatList<Item>>(slot, (offset) => {
     if (!onItemFocus) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / slot);
-    if (index === lastReported.current) return;
+    const index = Math.round(offset / slot);
+    if (index === lastReported.current || index < 0 || index >= data.length) return;
     lastReported.current = index;
     onItemFocus({ item: data[index], index });
-  };
+  });
 
   return (
     <FlatList
+      {...rest}
       testID={testID}
       horizontal
       inverted={reversed}
@@ -87,7 +89,6 @@ export function Carousel<Item>({
       // The list's own first batch is ten items whatever the window, and it never lets go of them.
       initialNumToRender={carouselFirstBatch(carouselWidth || metrics.screenWidth, width, margin, windowSize)}
       onLayout={measure}
-      onMomentumScrollEnd={settle}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
-import { useVesselMapCardBodyQuery } from '@/map';
+import { useVesselMapCardBodyQuery } from '@/map/cards/vessel/documents.generated';
 import { ProgressBar, space, Text, useColorToken } from '@/ui';
 
 import { PortName } from './PortName';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PortStackParamList } from '@/app/navigation';
+import type { PortStackParamList } from '@/app/navigation/types';
 
 import { PortActivityScreen } from './activity/PortActivityScreen';
 import { PortBunkerScreen } from './bunker/PortBunkerScreen';

@@ -2,17 +2,19 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View } from 'react-native';
 
-import type { VesselStackParamList } from '@/app/navigation';
+import type { VesselStackParamList } from '@/app/navigation/types';
 import { usePositiveEvent } from '@/app/storeReview';
 import { errorJson } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
-import { BaseMap, MapEtagProvider, SelectedPortSource, MapProvider } from '@/map';
+import { BaseMap, MapProvider } from '@/map/view';
+import { MapEtagProvider } from '@/map/etag';
+import { SelectedPortSource } from '@/map/selected';
 import { HeaderScreenTemplate } from '@/ui';
 
-import { useVesselStackBack } from '../common/useVesselStackBack';
+import { useVesselStackBack } from '../common';
 import { type Voyage, voyageKey } from '../voyageHistory';
-import { useVoyages } from '../voyageHistory/useVoyages';
+import { useVoyages } from '../voyageHistory';
 
 import { useVoyageHistoryScreenVesselInfoQuery } from './documents.generated';
 import { PortVisitPage } from './PortVisitPage';
@@ -119,8 +121,7 @@ function PortVisitScreenContent() {
   );
 }
 
-// Its own map context, so it moves only its own camera. Put together when drawn: the map feature
-// imports this one, so the map's pieces may not be loaded yet when this module is.
+// Its own map context, so it moves only its own camera.
 export function PortVisitScreen() {
   return (
     <MapProvider>

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { useMapEtag, useTransformMapRequest, vesselFeaturesURL } from '@/map';
+import { useMapEtag } from '@/map/etag';
+import { useTransformMapRequest, vesselFeaturesURL } from '@/map/requests';
 import { ShapeSource } from '@/platform/map';
-import { useTrackColor } from '@/routing';
+import { useTrackColor } from '@/routing/track';
 import { MapLineLayer } from '@/ui';
 
 import type { PortVisit } from '../voyageHistory';

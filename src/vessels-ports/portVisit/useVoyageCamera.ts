@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type MapContextValue, useMap } from '@/map';
+import { type MapContextValue, useMap } from '@/map/view';
 
 import { type Voyage, voyageKey } from '../voyageHistory';
 

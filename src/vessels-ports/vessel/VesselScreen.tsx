@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MainStackParamList, VesselStackParamList } from '@/app/navigation';
+import type { MainStackParamList, VesselStackParamList } from '@/app/navigation/types';
 import { usePositiveEvent } from '@/app/storeReview';
 import { useTrackViewedEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
-import { EventSubscriptionButton, RecentImages, useAddLastSeenVessel, useImageActions } from '@/resources';
+import { EventSubscriptionButton } from '@/resources/eventSubscriptions';
+import { RecentImages, useImageActions } from '@/resources/images';
+import { useAddLastSeenVessel } from '@/resources/lastSeen';
 import {
   BasicScreenHorizontalPadding,
   Divider,

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { type EventMeta, useTrackEvent } from '@/core/analytics';
 import { Logger } from '@/core/logging';
-import { useImageActions, useToggleVesselInLists } from '@/resources';
+import { useImageActions } from '@/resources/images';
+import { useToggleVesselInLists } from '@/resources/lists';
 
 import { useVesselPosition } from './useVesselPosition';
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { Logger } from '@/core/logging';
-import { VesselPositionDocument, type VesselPositionQuery, type VesselPositionQueryVariables } from '@/map';
+import { VesselPositionDocument, type VesselPositionQuery, type VesselPositionQueryVariables } from '@/map/positions/documents.generated';
 
 export type VesselPosition = { latitude: number; longitude: number };
 

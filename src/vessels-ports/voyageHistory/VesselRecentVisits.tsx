@@ -8,8 +8,7 @@ import { Logger } from '@/core/logging';
 
 import { Carousel, SectionHeader, space } from '@/ui';
 
-import { QueryErrorAlert } from '../common/QueryErrorAlert';
-import { useQueryFailed } from '../common/useQueryFailed';
+import { QueryErrorAlert , useQueryFailed } from '../common';
 
 import { useVesselRecentPortVisitsQuery } from './documents.generated';
 import { RecentPortCard, VoyageHistoryCard } from './RecentPortCard';

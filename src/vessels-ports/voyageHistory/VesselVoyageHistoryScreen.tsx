@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { VesselStackParamList } from '@/app/navigation';
+import type { VesselStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Result } from '@/ui';
 
-import { useVesselStackBack } from '../common/useVesselStackBack';
+import { useVesselStackBack } from '../common';
 
 import { useOpenPortVisit } from './useOpenPortVisit';
 import { useVoyages } from './useVoyages';

@@ -5,3 +5,4 @@ export { VesselRecentVisits, type VesselRecentVisitsProps } from './VesselRecent
 export { VesselVoyageHistoryScreen } from './VesselVoyageHistoryScreen';
 export { VoyageHistoryList, type VoyageHistoryListProps } from './VoyageHistoryList';
 export * from './voyages';
+export { useVoyages } from './useVoyages';

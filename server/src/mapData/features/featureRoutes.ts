@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from '../../http.js';
-import type { Route } from '../../routes.js';
+import type { Route } from '../../route.js';
 import type { ServerState } from '../../state.js';
 import { vesselByImo } from '../../data/vessels.js';
 

@@ -25,8 +25,27 @@ function segmentColor(vessel: SeedVessel, entry: SegmentEntry): string | null {
   return sub ? bare(sub.color) : null;
 }
 
-const inPort = (vessel: SeedVessel, locode: string) =>
-  vessel.lastPortActivity?.status === 'ARRIVAL' && vessel.lastPortActivity.port === locode;
+type Tracked = Drawn['vessel'];
+
+// Who can be drawn, by segment and by the port a vessel lies at, in the seed's order: worked out
+// once, as the fleet does not change while the server runs, so a request reads only its own vessels.
+const SEED_ORDER = new Map(SEED_VESSELS.map((vessel, i) => [vessel, i]));
+const BY_SEGMENT = new Map<string, Tracked[]>();
+const IN_PORT = new Map<string, Tracked[]>();
+const file = (index: Map<string, Tracked[]>, key: string, vessel: Tracked) => {
+  if (!index.has(key)) index.set(key, []);
+  index.get(key)!.push(vessel);
+};
+for (const vessel of SEED_VESSELS.filter(tracked)) {
+  file(BY_SEGMENT, vessel.segment, vessel);
+  if (vessel.lastPortActivity?.status === 'ARRIVAL') file(IN_PORT, vessel.lastPortActivity.port, vessel);
+}
+
+function candidates(segments: readonly SegmentEntry[], inport: string | null): Tracked[] {
+  if (inport !== null) return IN_PORT.get(inport) ?? [];
+  const lists = [...new Set(segments.map(({ value }) => value))].map((value) => BY_SEGMENT.get(value) ?? []);
+  return lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => SEED_ORDER.get(a)! - SEED_ORDER.get(b)!);
+}
 
 function drawnVessels(request: Drawing): Drawn[] {
   if (request.form === 'lists') {
@@ -35,9 +54,9 @@ function drawnVessels(request: Drawing): Drawn[] {
     );
   }
   const bySegment = new Map(request.segments.map((entry) => [entry.value, entry]));
-  return SEED_VESSELS.filter(tracked).flatMap((vessel) => {
+  return candidates(request.segments, request.inport).flatMap((vessel) => {
     const entry = bySegment.get(vessel.segment);
-    if (!entry || (request.inport !== null && !inPort(vessel, request.inport))) return [];
+    if (!entry) return [];
     const color = segmentColor(vessel, entry);
     return color === null ? [] : [{ vessel, color }];
   });

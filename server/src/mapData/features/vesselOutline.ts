@@ -4,6 +4,10 @@ import type { LonLat } from '../../data/landGeometry.js';
 
 const METRES_PER_DEGREE = 111320;
 const RADIANS = Math.PI / 180;
+// Six decimals place a corner within a tenth of a metre; the full digits of a double would make a
+// world fleet's outlines some twice as long to send and to read.
+const PLACES = 1e6;
+const rounded = (degrees: number) => Math.round(degrees * PLACES) / PLACES;
 
 /**
  * A vessel's outline on the map at its real size: a hull of its length and beam with a pointed
@@ -24,7 +28,7 @@ export function vesselOutline([longitude, latitude]: LonLat, length: number, bea
   const ring = hull.map(([across, along]) => {
     const east = across * cos + along * sin;
     const north = -across * sin + along * cos;
-    return [longitude + east / metresPerLongitude, latitude + north / METRES_PER_DEGREE];
+    return [rounded(longitude + east / metresPerLongitude), rounded(latitude + north / METRES_PER_DEGREE)];
   });
   return { type: 'Polygon', coordinates: [[...ring, ring[0]]] };
 }

@@ -8,7 +8,7 @@ import { press, renderApp } from '../../__fixtures__/renderApp';
 import { buildAge } from '../buildAge';
 
 jest.mock('@/core/config', () => jest.requireActual('../../__fixtures__/buildSettings').configWithBuild());
-jest.mock('@/app/signedOut/edition', () => jest.requireActual('../../__fixtures__/buildSettings').editionWithBuild());
+jest.mock('@/app/edition/edition', () => jest.requireActual('../../__fixtures__/buildSettings').editionWithBuild());
 
 const NOW = new Date('2031-06-15T12:00:00Z').getTime();
 

@@ -11,7 +11,7 @@ import { deferred, detailsAnswer, press, savedAnswer, wait } from '../../__fixtu
 import { UserSetup } from '../UserSetup';
 
 jest.mock('@/core/config', () => jest.requireActual('../../__fixtures__/buildSettings').configWithBuild());
-jest.mock('@/app/signedOut/edition', () => jest.requireActual('../../__fixtures__/buildSettings').editionWithBuild());
+jest.mock('@/app/edition/edition', () => jest.requireActual('../../__fixtures__/buildSettings').editionWithBuild());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { removeTokensFromStorage } from '@/app/auth';
-import { KESTROVA_USER_GUIDE } from '@/app/signedOut';
+import { KESTROVA_USER_GUIDE } from '@/app/edition';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { helpChatFake } from '@/platform/helpChat/fake';
@@ -68,7 +68,11 @@ describe('ProfileScreen', () => {
     expect(outsideLinksFake.opened).toEqual([KESTROVA_USER_GUIDE]);
   });
 
-  it('"Update app" says it is updating, then checks by hand each time it is pressed', async () => {
+  it.each([
+    ['checks by hand each time it is pressed', true, 2],
+    ['answers at once in a build without over-the-air updates', false, 0],
+  ])('"Update app" says it is updating, then %s', async (_case, enabled, checks) => {
+    updatesFake.enabled = enabled;
     renderApp('/profile');
     await screen.findByText('Dana Moreau');
     await press('Update app');
@@ -77,7 +81,7 @@ describe('ProfileScreen', () => {
     expect(dialogFake.shown.map(({ title }) => title)).toEqual(['No updates']);
 
     await press('Update app');
-    expect(updatesFake.checks).toBe(2);
+    expect(updatesFake.checks).toBe(checks);
     expect(screen.getAllByText('Updating')).toHaveLength(2);
     expect(dialogFake.shown.map(({ title }) => title)).toEqual(['No updates', 'No updates']);
   });

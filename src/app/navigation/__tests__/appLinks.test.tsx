@@ -165,6 +165,18 @@ describe('signed out', () => {
     expect(keptLink()).toBeNull();
   });
 
+  // An Android phone hands the sign-on window's redirect to every link listener, the navigation's
+  // too, while the sign-on still runs: it must neither move the screens nor be kept, since it
+  // carries the session's tokens.
+  it('leaves the sign-on redirect to the sign-on: the login stays and no link is kept', async () => {
+    openApp({ link: `${HOST}/login`, signedIn: false });
+    await expectRoute('Login');
+    act(() => linkingFake.openURL('kestrova:///?state=0b5c&jwt=a.b.c&refresh=d.e.f'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(keptLink()).toBeNull();
+  });
+
   it.each([
     ['a vessel', `${HOST}/vessels/9321483`, '/vessels/9321483'],
     ['a port', `${HOST}/ports/NLRTM`, '/ports/NLRTM'],

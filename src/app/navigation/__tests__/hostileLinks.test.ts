@@ -3,10 +3,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { SessionStorage } from '@/core/storage';
 import { hostilePaths } from '@test/hostilePaths';
 
-import { appLinkPath } from '../appLinkPath';
-import { DeepLinkScreenConfig } from '../DeepLinkScreenConfig';
+import { appLinkPath } from '../../links/appLinkPath';
+import { DeepLinkScreenConfig } from '../../links/DeepLinkScreenConfig';
 import { getLinkConfig } from '../getLinkConfig';
-import type { LinkState } from '../resolveLinkPath';
+import type { LinkState } from '../../links/resolveLinkPath';
 import type { RootParamList } from '../types';
 
 type Screens = { screens?: Record<string, unknown> };

@@ -93,7 +93,8 @@ describe('store-review prompt', () => {
     await events('major', 7);
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.kestrova.app&showAllReviews=true');
+    // The App Store page the build names for an iPhone, not the Play Store's.
+    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000?showAllReviews=true');
     expect(weight()).toBe(0);
     expect(LocalStorage.getItem(StorageKeys.reviewRequestDontShowAgain)).toBe('true');
     expect((console.error as jest.Mock).mock.calls.map(([line]) => String(line))).toEqual(errors);

@@ -8,6 +8,10 @@ const errors = () => (console.error as jest.Mock).mock.calls.map(([line]) => Str
 const titles = () => dialogFake.shown.map((d) => d.title);
 
 describe('checkForUpdates', () => {
+  beforeEach(() => {
+    updatesFake.enabled = true;
+  });
+
   it.each([
     ['a manual check without an update says so', true, ['No updates']],
     ['the poll without an update shows nothing', false, []],
@@ -54,6 +58,7 @@ describe('usePollForUpdates', () => {
   afterEach(() => jest.useRealTimers());
 
   it('checks at once, then an interval after each check ended, and stops on unmount', async () => {
+    updatesFake.enabled = true;
     updatesFake.checkFailure = new Error('offline');
     const { unmount } = renderHook(() => usePollForUpdates(1000));
     await act(async () => {});
@@ -65,5 +70,24 @@ describe('usePollForUpdates', () => {
     unmount();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(updatesFake.checks).toBe(2);
+  });
+});
+
+describe('in a build that names no update address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('answers a manual check as with no update and logs nothing', async () => {
+    await checkForUpdates(true);
+    await checkForUpdates(false);
+    expect(titles()).toEqual(['No updates']);
+    expect(errors()).toEqual([]);
+  });
+
+  it('does not poll', async () => {
+    renderHook(() => usePollForUpdates(1000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(updatesFake.checks).toBe(0);
+    expect(errors()).toEqual([]);
   });
 });

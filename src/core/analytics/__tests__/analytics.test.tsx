@@ -37,6 +37,20 @@ describe('trackFirebaseEvent', () => {
       { name: 'clicked_sso', params: { Platform: 'web', Provider: 'google' } },
     ]);
   });
+
+  // The SDK throws at once for these; the caller is told through the promise, as of any failure.
+  it.each([
+    ['a name the service keeps for itself', 'first-open'],
+    ['a prefix the service keeps for itself', 'google-sign-in'],
+    ['more than 40 characters', `clicked-${'x'.repeat(33)}`],
+  ])('fails its promise for %s, without throwing at its caller', async (_case, name) => {
+    let sent: Promise<void> | undefined;
+    expect(() => {
+      sent = trackFirebaseEvent(name);
+    }).not.toThrow();
+    await expect(sent).rejects.toThrow(name.replace(/-/g, '_'));
+    expect(analyticsFake.events).toEqual([]);
+  });
 });
 
 describe('useTrackEvent', () => {

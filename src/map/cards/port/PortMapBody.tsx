@@ -3,21 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList, PortActivitySummary } from '@/app/navigation';
+import type { MainStackParamList, PortActivitySummary } from '@/app/navigation/types';
 import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { space, Statistics, type StatisticEntry } from '@/ui';
-import { PortActivityTabs, portHasBadData } from '@/vessels-ports';
+import { PortActivityTabs, portHasBadData } from '@/vessels-ports/portActivity';
 
-import { logEventFailure } from '../../screen/logEventFailure';
+import { logEventFailure } from '../../common';
 
 import { type PortMapCardBodyQuery, usePortMapCardBodyLazyQuery } from './documents.generated';
 import { PortMapCardActions } from './PortMapCardActions';
 
 type Summary = NonNullable<NonNullable<PortMapCardBodyQuery['port']>['vesselActivitySummary']>;
 
-// Built when drawn: the vessel and port feature may still be loading when this module is, in an import cycle.
-const activityRows = (): ReadonlyArray<{ key: string; field: keyof Omit<Summary, '__typename'>; tab: PortActivityTabs }> => [
+const ACTIVITY_ROWS: ReadonlyArray<{ key: string; field: keyof Omit<Summary, '__typename'>; tab: PortActivityTabs }> = [
   { key: 'inPort', field: 'numVesselsInPort', tab: PortActivityTabs.InPort },
   { key: 'anchored', field: 'numVesselsAtAnchor', tab: PortActivityTabs.Anchored },
   { key: 'recent', field: 'numVesselsRecentlyDeparted', tab: PortActivityTabs.Recent },
@@ -49,7 +48,7 @@ export function PortMapBody({ locode }: { locode: string }) {
     numRecentDepartures: counts?.numVesselsRecentlyDeparted ?? 0,
     numIncomingVessels: counts?.numIncomingVessels ?? 0,
   };
-  const statistics: StatisticEntry[] = activityRows().filter(({ tab }) => tab !== PortActivityTabs.Anchored || !portHasBadData(locode)).map(({ key, field, tab }) => ({
+  const statistics: StatisticEntry[] = ACTIVITY_ROWS.filter(({ tab }) => tab !== PortActivityTabs.Anchored || !portHasBadData(locode)).map(({ key, field, tab }) => ({
     title: translate(`port.activity.overview.${key}`),
     value: counts?.[field] ?? translate('common.unknown'),
     onClick: () => navigation.navigate('Port', { screen: 'PortActivity', params: { tab, locode, summary } }),

@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
-import { EventSubscriptionButton, useImageActions, useTogglePortInLists } from '@/resources';
+import { EventSubscriptionButton } from '@/resources/eventSubscriptions';
+import { useImageActions } from '@/resources/images';
+import { useTogglePortInLists } from '@/resources/lists';
 import { IconButton, Skeleton, space } from '@/ui';
 
-import { logEventFailure } from '../../screen/logEventFailure';
+import { logEventFailure } from '../../common';
 
 import { type PortMapCardBodyQuery, usePortMapCardHeaderQuery } from './documents.generated';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { space } from '@/ui';
-import { ActiveVoyage } from '@/vessels-ports';
+import { ActiveVoyage } from '@/vessels-ports/activeVoyage';
 
 import { useVesselPositionQuery } from '../../positions/documents.generated';
 import { BaseExpandableMapCard } from '../BaseExpandableMapCard';

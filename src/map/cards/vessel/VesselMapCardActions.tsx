@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { EventSubscriptionButton } from '@/resources';
+import { EventSubscriptionButton } from '@/resources/eventSubscriptions';
 import { IconButton, Skeleton, space } from '@/ui';
-import { useVesselActions } from '@/vessels-ports';
+import { useVesselActions } from '@/vessels-ports/vesselActions';
 
 import { useVesselMapCardHeaderQuery } from './documents.generated';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { dayjs } from '@/core/utils';
 import { mmsiToCountryCode, space } from '@/ui';
-import { LastSeen } from '@/vessels-ports';
+import { LastSeen } from '@/vessels-ports/vesselCard';
 
 import { BaseExpandableMapCardHeader } from '../BaseExpandableMapCardHeader';
 import { BODY_HEADER_HEIGHT } from '../constants';

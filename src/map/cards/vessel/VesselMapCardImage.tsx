@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Flag } from '@/platform/flags';
 import { Skeleton, space, useTheme } from '@/ui';
-import { VesselAvatar } from '@/vessels-ports';
+import { VesselAvatar } from '@/vessels-ports/vesselCard';
 
 export type VesselMapCardImageProps = { uri?: string | null; segment?: string | null; height: number; flag?: string };
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { BaseMap, MapProvider, useNativePermissions, UserLocationSource } from '@/map';
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
+import { manifestFake } from '@/platform/manifestFake';
 import { mapFake } from '@/platform/map/fake';
 import { renderWithProviders } from '@test/render';
 
@@ -58,6 +59,13 @@ describe('the location permission and the own position', () => {
     expect([granted, locationFake.prompts]).toEqual([answer, prompts]);
     // The answer of a prompt is kept for every screen, and the puck follows it.
     expect(mapFake.locationPuck !== null).toBe(answer);
+  });
+
+  it.each(['android.permission.ACCESS_COARSE_LOCATION', 'NSLocationWhenInUseUsageDescription'])('answers false without a prompt when the build does not declare %s', async (name) => {
+    manifestFake.undeclare(name);
+    await drawMap();
+    await expect(act(() => permissions.checkAndRequestLocationPermission())).resolves.toBe(false);
+    expect([locationFake.prompts, mapFake.locationPuck]).toEqual([0, null]);
   });
 
   it('logs a failed request as an error and answers false', async () => {

@@ -135,13 +135,15 @@ describe('NearbyVesselsScreen', () => {
     expect(mapFake.cameraCalls).toHaveLength(2);
   });
 
-  it('refused the location, warns once and still searches with the position the phone gives', async () => {
+  it('refused the location, warns once and, as the phone gives no position then, searches nothing', async () => {
     locationFake.permission = PERMISSIONS.deniedForGood;
+    locationFake.lastKnown = { latitude: 59.83, longitude: 10.61 };
     const queries = await open();
     expect(screen.getByText('Could not get your location')).toBeTruthy();
     expect(toastLogged()).toBe(true);
     expect(locationFake.prompts).toBe(0);
-    expect(queries.map(({ variables }) => variables)).toEqual([{ latitude: 59.9, longitude: 10.7 }]);
+    expect(queries.map(({ variables }) => variables)).toEqual([]);
+    expect(screen.getByText('No vessels within 10km of your location')).toBeTruthy();
     // Up for three seconds, shorter than a toast's usual five.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
     expect(screen.queryByText('Could not get your location')).not.toBeNull();

@@ -55,10 +55,10 @@ describe('BaseMap', () => {
     expect(mapFake.mapView?.styleURL).toBe('mapbox://styles/ondrelle-test/satellite');
   });
 
-  it('renews the land tile address every quarter hour', () => {
+  it('renews the land tile address every quarter hour, in a source made anew', () => {
     renderMap(<BaseMap />);
     act(() => jest.advanceTimersByTime(900_000));
-    expect(mapFake.sources.get('land-source')?.props).toMatchObject({ tileUrlTemplates: [expect.stringMatching(/dt=45$/)] });
+    expect(mapFake.sources.get('land-source-renewed')?.props).toMatchObject({ tileUrlTemplates: [expect.stringMatching(/dt=45$/)] });
   });
 
   it('sets the fixed view settings, the interactive gestures and a starting camera at the minimum zoom over [0, 0]', () => {

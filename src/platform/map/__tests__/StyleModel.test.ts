@@ -22,7 +22,6 @@ function styleOf(baseLayers: string[]) {
     getSource: (id: string) =>
       style.sources.has(id)
         ? {
-            setTiles: (tiles: string[]) => style.calls.push(`setTiles ${id} ${tiles}`),
             setData: (data: string) => style.calls.push(`setData ${id} ${data}`),
           }
         : undefined,
@@ -137,7 +136,7 @@ describe('the web map keeps its style in step with the layers the app declares',
     expect(style.calls.filter((call) => call === 'addSource land-source')).toHaveLength(2);
   });
 
-  it('gives a source new tiles or data in place, and changes only the properties that changed', async () => {
+  it('gives a source new data in place, keeps a new tile address unused as the phone does, and changes only the properties that changed', async () => {
     const { map, style } = styleOf([]);
     const model = new StyleModel(map, jest.fn());
     model.styleLoaded();
@@ -151,7 +150,7 @@ describe('the web map keeps its style in step with the layers the app declares',
     model.declareSource({ id: 'vessels', definition: { type: 'geojson', data: 'v?etag=2' } });
     model.declareLayer(fill('land', 'land-source', { 'fill-color': '#fff', 'fill-opacity': 0 }));
     await flush();
-    expect(style.calls).toEqual(['setTiles land-source t?dt=30', 'setData vessels v?etag=2', 'paint land fill-opacity=0']);
+    expect(style.calls).toEqual(['setData vessels v?etag=2', 'paint land fill-opacity=0']);
   });
 
   it('takes a source down with its layers once it is no longer declared', async () => {

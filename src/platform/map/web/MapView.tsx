@@ -5,12 +5,12 @@ import { Map as MapLibreMap, setWorkerUrl, type MapMouseEvent } from 'maplibre-g
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MapIdleProvider, useMapIdleNotifier } from '../mapIdle';
 import type { MapViewProps, MapViewRef, ScreenPointPayload } from '../types';
 
 import type { StyleDefinition } from './definitions';
 
 import { reportMapMessage } from './sdkSettings';
-import { drawMissingImages } from './styleImageStandIns';
 import { StyleModel } from './StyleModel';
 import { WebMapContext, type WebMap } from './WebMapContext';
 
@@ -90,6 +90,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
   useEffect(() => {
     latest.current = props;
   });
+  const { notify: notifyIdle, subscribe: onIdle } = useMapIdleNotifier(props.onMapIdle);
   const [webMap, setWebMap] = useState<WebMap | null>(null);
   const loadedStyle = useRef(styleURL);
   // Every style, the first and each new one, counts as loading until the map has drawn it.
@@ -102,7 +103,6 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     const map = new MapLibreMap({ container: element, style: loadedStyle.current ?? EMPTY_STYLE, attributionControl: false });
     const model = new StyleModel(map, (error) => reportMapMessage({ level: 'error', tag: 'image', message: error.message }));
     const instance = { map, model };
-    drawMissingImages(map);
     map.on('style.load', () => {
       model.styleLoaded();
       latest.current.onDidFinishLoadingStyle?.();
@@ -110,6 +110,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     map.on('idle', () => {
       performance.clearMarks(MAP_IDLE_MARK);
       performance.mark(MAP_IDLE_MARK);
+      notifyIdle();
       if (!loadingMap.current) return;
       loadingMap.current = false;
       latest.current.onDidFinishLoadingMap?.();
@@ -135,7 +136,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       model.dispose();
       map.remove();
     };
-  }, []);
+  }, [notifyIdle]);
 
   useEffect(() => {
     if (!webMap || styleURL === loadedStyle.current) return;
@@ -183,7 +184,11 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <div ref={container} style={CANVAS_BOX} />
-      {webMap && <WebMapContext.Provider value={webMap}>{children}</WebMapContext.Provider>}
+      {webMap && (
+        <MapIdleProvider value={onIdle}>
+          <WebMapContext.Provider value={webMap}>{children}</WebMapContext.Provider>
+        </MapIdleProvider>
+      )}
     </View>
   );
 });

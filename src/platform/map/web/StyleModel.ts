@@ -1,4 +1,4 @@
-import type { GeoJSONSource, Map as MapLibreMap, VectorTileSource } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 
 import { slotOfPlacement, slotPosition, type LayerPlacement } from '../layerSlots';
 import type { Hitbox, ImageEntry, OnPressEvent } from '../types';
@@ -166,12 +166,13 @@ export class StyleModel {
     this.appliedSources.set(id, definition);
   }
 
-  // New tile addresses and new GeoJSON data keep the source and its layers; anything else makes it anew.
+  // New GeoJSON data keeps the source and its layers; anything else makes it anew. A new tile
+  // address on a vector source is kept and never fetched, as the phone's SDK does (it reads the
+  // address only when it makes the source): a component that renews its address makes a new source.
   private updateInPlace(id: string, applied: SourceDefinition, next: SourceDefinition): boolean {
-    const { tiles: appliedTiles, data: appliedData, ...appliedRest } = applied as Fields;
-    const { tiles, data, ...rest } = next as Fields;
+    const { tiles: _appliedTiles, data: appliedData, ...appliedRest } = applied as Fields;
+    const { tiles: _tiles, data, ...rest } = next as Fields;
     if (!same(appliedRest, rest)) return false;
-    if (next.type === 'vector' && !same(appliedTiles, tiles)) (this.map.getSource(id) as VectorTileSource).setTiles(tiles as string[]);
     if (next.type === 'geojson' && !same(appliedData, data)) (this.map.getSource(id) as GeoJSONSource).setData(data as string);
     return true;
   }

@@ -1,11 +1,12 @@
 import { withSourceID } from '../sourceChildren';
+import { withTileRenewal } from '../tileRenewal';
 import type { VectorSourceProps } from '../types';
 
 import type { SourceDefinition } from './definitions';
 import { useSourceDeclaration } from './useSourceDeclaration';
 
 /** A vector-tile source from a tile address template or a TileJSON address. */
-export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, onPress, hitbox, children }: VectorSourceProps) {
+function MapLibreVectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, onPress, hitbox, children }: VectorSourceProps) {
   const definition = {
     type: 'vector',
     ...(url !== undefined ? { url } : { tiles: tileUrlTemplates ?? [] }),
@@ -15,3 +16,5 @@ export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomL
   useSourceDeclaration({ id, definition, onPress, hitbox });
   return <>{withSourceID(children, id)}</>;
 }
+
+export const VectorSource = withTileRenewal(MapLibreVectorSource);

@@ -15,6 +15,7 @@ import type { Uploadable, UploadRequest } from '../types';
 import { type Upload, useUpload } from '../UploadContext';
 
 const TOAST = 'File upload in progress';
+const FAILED = 'Some photos could not be uploaded.';
 
 const sessionOf = (user: string) => ({
   jwt: makeToken({ sub: user, iat: nowSeconds(), exp: nowSeconds() + 3600, note: `access of ${user}` }),
@@ -56,7 +57,10 @@ const attachmentInfo = (id: number) => ({
 beforeEach(() => {
   transfers = [];
   let nextID = 700;
-  ({ client, sent } = mockApiClient({ CreateAttachment: () => ({ data: { createAttachment: attachmentInfo((nextID += 1)) } }) }));
+  ({ client, sent } = mockApiClient({
+    CreateAttachment: () => ({ data: { createAttachment: attachmentInfo((nextID += 1)) } }),
+    DeleteAttachment: { data: { deleteAttachment: true } },
+  }));
   let nextFile = 9000;
   jest.spyOn(global, 'fetch').mockImplementation(
     (url, init) =>
@@ -76,6 +80,7 @@ beforeEach(() => {
   session = signIn('101');
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await removeTokensFromStorage();
   await LocalStorage.removeItem(StorageKeys.activeTeamID);
 });
@@ -92,6 +97,7 @@ async function queue(uploadRequest: UploadRequest) {
   await act(() => upload(uploadRequest));
 }
 
+const queueErrors = () => (console.error as jest.Mock).mock.calls.map((call) => call.join(' ')).filter((line) => line.includes('category=ProvideUpload'));
 const sentNames = () => transfers.map((transfer) => transfer.form.get('name'));
 const parts = (transfer: Transfer) => [...(transfer.form as unknown as Map<string, unknown>).entries()].map(([field]) => field);
 
@@ -108,12 +114,47 @@ describe('scheduling', () => {
     await queue(request(files('a.jpg', 'b.jpg')));
     await transfers[2].answer();
     expect(sentNames()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']);
-    await transfers[0].answer(500);
+    await transfers[0].answer(400);
     await transfers[4].answer();
     expect(sentNames()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', 'a.jpg']);
     await transfers[1].answer();
     expect(sentNames().slice(-1)).toEqual(['b.jpg']);
     expect(sent.map((operation) => operation.name)).toEqual(['CreateAttachment', 'CreateAttachment']);
+  });
+
+  it("gives a failed try's slot to the next item while it waits, then tries it again ahead of the items queued after it", async () => {
+    jest.useFakeTimers();
+    writeList('9074729');
+    renderQueue();
+    await queue(request(files('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg')));
+    await queue(request(files('a.jpg')));
+    await transfers[0].answer(503);
+    expect(sentNames()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']);
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(sentNames()).toHaveLength(5);
+    await transfers[1].answer();
+    await transfers[2].answer();
+    expect(sentNames()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '1.jpg', '6.jpg']);
+
+    // Its second try fails too while the others end: resting, it alone keeps the progress shown.
+    await transfers[5].answer(500);
+    for (const index of [3, 4, 6]) await transfers[index].answer();
+    expect(sentNames().slice(-1)).toEqual(['a.jpg']);
+    await transfers[7].answer();
+    expect(screen.getByText(TOAST)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(19999));
+    expect(sentNames()).toHaveLength(8);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sentNames()).toHaveLength(9);
+    await transfers[8].answer();
+    expect(screen.queryByText(TOAST)).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(cachedList('9074729')?.map((attachment) => attachment.files?.map((file) => file?.name))).toEqual([
+      ['2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '1.jpg'],
+      ['a.jpg'],
+    ]);
+    expect(queueErrors()).toEqual([]);
   });
 
   it('shows the progress toast once, for visible items only, until the last of them ends', async () => {
@@ -128,7 +169,7 @@ describe('scheduling', () => {
     expect(screen.getAllByText(TOAST)).toHaveLength(1);
 
     await transfers[0].answer();
-    await transfers[1].answer(500);
+    await transfers[1].answer(400);
     expect(screen.getAllByText(TOAST)).toHaveLength(1);
     await transfers[2].answer();
     expect(screen.queryByText(TOAST)).toBeNull();
@@ -199,14 +240,14 @@ describe('the cache', () => {
 
     await transfers[1].answer();
     await transfers[0].answer(201, 'Created');
-    await transfers[2].answer(500);
+    await transfers[2].answer(404, 'Not Found');
     expect(cachedList('9074729')).toEqual([
       { id: 701, files: [{ id: '9001', name: 'IMG_0002.jpg', mimeType: 'image/jpeg', url: `${FILES_API_URL}/9001` }] },
     ]);
     expect(cachedList('9074729', 'image-album')).toEqual([]);
     expect(cachedList('9176187')).toEqual([]);
     const failures = (console.error as jest.Mock).mock.calls.map((call) => call.join(' ')).filter((line) => line.includes('Unable to upload file'));
-    expect(failures).toEqual([expect.stringContaining('error=Unable to upload files Created'), expect.stringContaining('error=The file store answered 500')]);
+    expect(failures).toEqual([expect.stringContaining('error=Unable to upload files Created'), expect.stringContaining('error=The file store answered 404 Not Found')]);
   });
 
   it('queues nothing when the attachment cannot be created, and says so in the log', async () => {
@@ -242,13 +283,29 @@ describe('another user signs in while photos wait', () => {
     for (const token of [session.jwt, session.refresh, other.jwt, other.refresh]) expect(lines.join('\n')).not.toContain(token);
   });
 
-  it('reports a file that cannot be read as a failed transfer', async () => {
+  it("leaves the first user's attachment alone when its last file fails after the second user signed in", async () => {
+    renderQueue();
+    await queue(request(files('1.jpg')));
+    signIn('202', '2');
+    await transfers[0].answer(400);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(sent.map((operation) => operation.name)).toEqual(['CreateAttachment']);
+  });
+
+  it('takes a file that cannot be read for a final failure: told, logged, and its empty attachment removed', async () => {
     filePartsFake.unreadable.add('file:///photos/gone.jpg');
+    writeList('9074729');
     renderQueue();
     await queue(request(files('gone.jpg')));
     await act(async () => {});
     expect(transfers).toEqual([]);
     expect(screen.queryByText(TOAST)).toBeNull();
-    expect((console.error as jest.Mock).mock.calls.map((call) => call.join(' '))).toEqual([expect.stringContaining('error=Cannot read file:///photos/gone.jpg')]);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(sent.map((operation) => [operation.name, operation.variables])).toEqual([
+      ['CreateAttachment', { resourceType: 'vessel', resourceID: '9074729', category: 'image-single' }],
+      ['DeleteAttachment', { id: 701 }],
+    ]);
+    expect(cachedList('9074729')).toEqual([]);
+    expect(queueErrors()).toEqual([expect.stringContaining('error=Cannot read file:///photos/gone.jpg')]);
   });
 });

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { MainStackParamList } from '@/app/navigation';
 import { cameraFake } from '@/platform/camera/fake';
+import { manifestFake } from '@/platform/manifestFake';
 import { Button } from '@/ui';
 import { renderWithProviders } from '@test/render';
 
@@ -152,6 +153,15 @@ describe('failures', () => {
     await settle();
     expect(screen.getByTestId('camera-view')).toBeTruthy();
     expect(lines().filter((line) => line.includes('category=CameraScreen'))).toEqual([expect.stringMatching(logged)]);
+  });
+
+  it.each(['android.permission.CAMERA', 'NSCameraUsageDescription'])('stays refused, however often asked, when the build does not declare %s', async (name) => {
+    manifestFake.undeclare(name);
+    await openCamera();
+    fireEvent.press(screen.getByRole('button', { name: 'Request permissions' }));
+    await settle();
+    expect(screen.getByText('No access to camera')).toBeTruthy();
+    expect([cameraFake.permissionRequests, screen.queryByTestId('camera-view')]).toEqual([2, null]);
   });
 
   it('keeps the default ratio when the camera cannot report its ratios', async () => {

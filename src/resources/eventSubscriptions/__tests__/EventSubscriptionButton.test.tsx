@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, StorageKeys } from '@/core/storage';
@@ -81,7 +81,24 @@ describe('EventSubscriptionButton', () => {
     expect(viewedFlag()).toBe('true');
 
     fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
+    await act(() => Promise.resolve());
     expect(pushFake.openedSettings).toEqual(['com.kestrova.app']);
+    await waitFor(() => expect(screen.queryByText(/press the button below/)).toBeNull(), { timeout: 5000 });
+  });
+
+  // iOS lists no notification switch for an app that never asked, so only its prompt can grant it.
+  it.each([
+    ['an iPhone never asked shows the system prompt', 'ios', 'NOT_DETERMINED', 1, []],
+    ['an iPhone refused opens the settings', 'ios', 'DENIED', 0, ['com.kestrova.app']],
+    ['an Android phone opens the settings', 'android', 'NOT_DETERMINED', 0, ['com.kestrova.app']],
+  ] as const)('"Allow notifications" on %s', async (_case, os, status, prompts, opened) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    pushFake.status = status;
+    await answered(renderButton(subscriptions()));
+    await press();
+    fireEvent.press(await screen.findByRole('button', { name: 'Allow notifications' }));
+    await act(() => Promise.resolve());
+    expect([pushFake.prompts, pushFake.openedSettings]).toEqual([prompts, opened]);
     await waitFor(() => expect(screen.queryByText(/press the button below/)).toBeNull(), { timeout: 5000 });
   });
 

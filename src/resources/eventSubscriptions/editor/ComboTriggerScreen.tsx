@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate } from '@/ui';
 
-import type { EditTriggersStackParamList } from './EditTriggersNavigator';
+import type { EditTriggersStackParamList } from './editTriggersStack';
 import { useNotificationEvent } from './NotificationTriggerProvider';
 import { LinkRow } from './TriggerRows';
 

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Button, ConfirmModal, Divider, Pressable, space, Text } from '@/ui';
 
 import { useAvailableEventTypes } from '../useAvailableEventTypes';
 
-import type { EditTriggersStackParamList } from './EditTriggersNavigator';
+import type { EditTriggersStackParamList } from './editTriggersStack';
 import { useNotificationEvent } from './NotificationTriggerProvider';
 import { filterCount } from './triggerFilter';
 import { LinkRow, SwitchRow } from './TriggerRows';

@@ -4,13 +4,7 @@ import { ComboTriggerScreen } from './ComboTriggerScreen';
 import { EditNotificationTriggers } from './EditNotificationTriggers';
 import { FromPortList } from './FromPortList';
 import { SpecificPortSearchScreen } from './SpecificPortSearchScreen';
-
-export type EditTriggersStackParamList = {
-  EditTriggersMenu: undefined;
-  SpecificPortsMenu: undefined;
-  SpecificPortsSearch: undefined;
-  SpecificPortList: undefined;
-};
+import type { EditTriggersStackParamList } from './editTriggersStack';
 
 const Stack = createNativeStackNavigator<EditTriggersStackParamList>();
 

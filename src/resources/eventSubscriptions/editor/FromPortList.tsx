@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/i18n';
 import { consistentMapColor } from '@/core/utils';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 import { BasicScreenTemplate, Button, Icon, List, LoadingList, space } from '@/ui';
 
 import { PortListsItem } from '../../lists';
 import { useGetPortListsQuery } from '../../lists/portLists/documents.generated';
 
-import type { EditTriggersStackParamList } from './EditTriggersNavigator';
+import type { EditTriggersStackParamList } from './editTriggersStack';
 import { useNotificationEvent } from './NotificationTriggerProvider';
 
 type Props = NativeStackScreenProps<EditTriggersStackParamList, 'SpecificPortList'>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import type { EventType } from '@/core/api/schema.generated';
 import { useTexts } from '@/core/i18n';
 import { toggle } from '@/core/utils';

@@ -6,9 +6,10 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Button, ProvideSelectable, space, useSelectable, useSlideUpSheet } from '@/ui';
-import { PortFiltersMenu, type PortFilters, SelectablePortSearchList, SearchInput } from '@/vessels-ports';
+import { PortFiltersMenu, type PortFilters } from '@/vessels-ports/filters';
+import { SelectablePortSearchList, SearchInput } from '@/vessels-ports/search';
 
-import type { EditTriggersStackParamList } from './EditTriggersNavigator';
+import type { EditTriggersStackParamList } from './editTriggersStack';
 import { useNotificationEvent } from './NotificationTriggerProvider';
 
 type Props = NativeStackScreenProps<EditTriggersStackParamList, 'SpecificPortsSearch'>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, ListV2, Result, useErrorToast } from '@/ui';
 

@@ -1,7 +1,7 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 
 import { Icon } from '@/ui';
-import { VesselAvatar } from '@/vessels-ports';
+import { VesselAvatar } from '@/vessels-ports/vesselCard';
 
 import type { EventSubscriptionsInfoFragment } from '../documents.generated';
 import type { EventSubscriptionTargetType } from '../targets';

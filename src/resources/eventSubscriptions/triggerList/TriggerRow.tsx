@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { Icon, ListItem, ListItemMeta } from '@/ui';
 
 import type { EventSubscriptionsInfoFragment } from '../documents.generated';

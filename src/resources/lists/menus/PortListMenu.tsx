@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useTexts } from '@/core/i18n';
 import { toggle } from '@/core/utils';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 
 import { PortListError } from '../PortListError';
 import type { PortListsItemFragment } from '../portLists/documents.generated';

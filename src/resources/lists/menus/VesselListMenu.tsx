@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useTexts } from '@/core/i18n';
 import { toggle } from '@/core/utils';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 
 import { ListError } from '../ListError';
 import { useSortedVesselLists } from '../sort/useSortedVesselLists';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { type MapSheet, useMapSheet } from '@/map';
+import { type MapSheet, useMapSheet } from '@/map/sheet';
 
 type Open = (navigation: MapSheet['mapNavigation']) => void;
 

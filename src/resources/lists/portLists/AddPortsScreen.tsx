@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PortListStackParamList } from '@/app/navigation';
+import type { PortListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { ProvideSelectable, space, Text, useSelectable } from '@/ui';
-import { PortFiltersMenu, type PortFilters, SelectablePortSearchList } from '@/vessels-ports';
+import { PortFiltersMenu, type PortFilters } from '@/vessels-ports/filters';
+import { SelectablePortSearchList } from '@/vessels-ports/search';
 
 import { goBackOr } from '../screens/goBackOr';
 import { type FilterMenuOf, SearchSelectFrame } from '../screens/SearchSelectFrame';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PortListStackParamList } from '@/app/navigation';
+import type { PortListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 
 import { CreateListFrame } from '../screens/CreateListFrame';

@@ -1,6 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 
-import { type PortGeneralFragment, portRowAvatar, portRowDescription } from '@/vessels-ports';
+import type { PortGeneralFragment } from '@/vessels-ports/port/documents.generated';
+import { portRowAvatar, portRowDescription } from '@/vessels-ports/search';
 
 import { EditableList } from '../screens/EditableList';
 import { CompareFnByString } from '../sort/useListSort';

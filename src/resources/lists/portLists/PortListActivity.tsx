@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTexts } from '@/core/i18n';
 import { Statistics } from '@/ui';
-import { activitySummary, PortActivityTabs, usePortActivitySummaryQuery } from '@/vessels-ports';
+import { activitySummary, PortActivityTabs } from '@/vessels-ports/portActivity';
+import { usePortActivitySummaryQuery } from '@/vessels-ports/port/documents.generated';
 
 /** A port's four activity figures; each opens the port's activity on its own tab. */
 export function PortListActivity({ locode }: { locode: string }) {

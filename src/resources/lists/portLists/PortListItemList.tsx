@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { useMap } from '@/map';
+import { useMap } from '@/map/view';
 import { Accordion, type AccordionItem, Button, Card, LoadingList, space } from '@/ui';
-import { type PortGeneralFragment, portRowAvatar, portRowDescription } from '@/vessels-ports';
+import type { PortGeneralFragment } from '@/vessels-ports/port/documents.generated';
+import { portRowAvatar, portRowDescription } from '@/vessels-ports/search';
 
 import { CompareFnByString } from '../sort/useListSort';
 

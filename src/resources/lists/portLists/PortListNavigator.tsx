@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { PortListStackParamList } from '@/app/navigation';
+import type { PortListStackParamList } from '@/app/navigation/types';
 
 import { AddPortsScreen } from './AddPortsScreen';
 import { CreatePortListScreen } from './CreatePortListScreen';

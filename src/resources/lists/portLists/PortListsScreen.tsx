@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { PortListStackParamList } from '@/app/navigation';
+import type { PortListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Result } from '@/ui';
 

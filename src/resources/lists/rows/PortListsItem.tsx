@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { appSelect } from '@/app/signedOut';
+import { appSelect } from '@/app/edition';
 import { type Translate, useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 

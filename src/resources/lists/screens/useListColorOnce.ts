@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { consistentMapColor } from '@/core/utils';
-import { useTeamSettings } from '@/map';
+import { useTeamSettings } from '@/map/teamSettings';
 
 import type { ListColorKey } from '../useListColorPicker';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VesselListStackParamList } from '@/app/navigation';
+import type { VesselListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { space, Text, useMessageToast } from '@/ui';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { VesselListStackParamList } from '@/app/navigation';
+import type { VesselListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 
 import { CreateListFrame } from '../screens/CreateListFrame';

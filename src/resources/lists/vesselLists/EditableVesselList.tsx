@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 
 import { useTexts } from '@/core/i18n';
-import { vesselRowAvatar, vesselRowDescription } from '@/vessels-ports';
+import { vesselRowAvatar, vesselRowDescription } from '@/vessels-ports/search';
 
 import { EditableList } from '../screens/EditableList';
 import { CompareFnByString } from '../sort/useListSort';

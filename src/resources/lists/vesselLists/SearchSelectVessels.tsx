@@ -2,7 +2,8 @@ import { type ReactElement, useEffect } from 'react';
 
 import { useTexts } from '@/core/i18n';
 import { ProvideSelectable, useSelectable } from '@/ui';
-import { SelectableVesselSearchList, VesselFiltersMenu, type VesselFilters } from '@/vessels-ports';
+import { SelectableVesselSearchList } from '@/vessels-ports/search';
+import { VesselFiltersMenu, type VesselFilters } from '@/vessels-ports/filters';
 
 import { type FilterMenuOf, SearchSelectFrame } from '../screens/SearchSelectFrame';
 

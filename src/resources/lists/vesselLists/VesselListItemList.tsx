@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
-import { useMap } from '@/map';
+import { useMap } from '@/map/view';
 import { Accordion, type AccordionItem, Button, Card, LoadingList, space, useMessageToast } from '@/ui';
-import { ActiveVoyage, LastSeen, vesselRowAvatar, vesselRowDescription } from '@/vessels-ports';
+import { ActiveVoyage } from '@/vessels-ports/activeVoyage';
+import { LastSeen } from '@/vessels-ports/vesselCard';
+import { vesselRowAvatar, vesselRowDescription } from '@/vessels-ports/search';
 
 import { CompareFnByString } from '../sort/useListSort';
 

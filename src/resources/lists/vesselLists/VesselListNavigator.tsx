@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { VesselListStackParamList } from '@/app/navigation';
+import type { VesselListStackParamList } from '@/app/navigation/types';
 
 import { AddVesselsScreen } from './AddVesselsScreen';
 import { CreateVesselListScreen } from './CreateVesselListScreen';

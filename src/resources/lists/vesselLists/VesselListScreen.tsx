@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { VesselListStackParamList } from '@/app/navigation';
+import type { VesselListStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
-import { BaseMap, MapEtagProvider, SelectedVesselListSource, withMapProvider } from '@/map';
+import { BaseMap, withMapProvider } from '@/map/view';
+import { MapEtagProvider } from '@/map/etag';
+import { SelectedVesselListSource } from '@/map/selected';
 import type { Action } from '@/ui';
 
 import { goBackOr } from '../screens/goBackOr';

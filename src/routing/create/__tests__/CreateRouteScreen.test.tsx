@@ -5,7 +5,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import { SessionKeys, SessionStorage } from '@/core/storage';
 import { openCreateRoute, PIONEER_AT, ROTTERDAM_AT, seen, send, waypoints } from '@/routing/__fixtures__/routingStack';
-import { pickInSearch } from '@/routing/__fixtures__/routingStandIns';
+import { pickInSearch } from '@/routing/__fixtures__/routingFixtures';
 import { setUpLocalServer } from '@test/localServer';
 
 const server = setUpLocalServer();

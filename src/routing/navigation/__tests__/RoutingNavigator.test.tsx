@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage, writeActiveTeamIDToStorage, writeTokensToStorage } from '@/app/auth';
 import { Navigation } from '@/app/navigation';
 import { DefaultApolloClient } from '@/core/api';
-import { createRoute, pickInSearch, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
+import { createRoute, pickInSearch, SINGAPORE } from '@/routing/__fixtures__/routingFixtures';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 
-// The create-route screen comes later: a stand-in starts the route as that screen will.
-jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
+// The create-route screen draws beside it which stored route it edits.
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
-  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
+  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingFixtures').CreateRouteWithProbe,
 }));
 
 const server = setUpLocalServer();

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RoutingSearchPort, RoutingSearchVessel } from '@/app/navigation';
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
 import { openRoutingStack } from '@/routing/__fixtures__/openRoutingStack';
-import { createRoute, PIONEER, pickInSearch, ROTTERDAM, SILENT, SINGAPORE } from '@/routing/__fixtures__/routingStandIns';
+import { createRoute, PIONEER, pickInSearch, ROTTERDAM, SILENT, SINGAPORE } from '@/routing/__fixtures__/routingFixtures';
 import { setUpLocalServer } from '@test/localServer';
 
-// The create-route screen is stood in for: the stand-in starts the route as that screen does, and tells which route is edited.
-jest.mock('@/app/navigation/RoutePlaceholderScreen', () => jest.requireActual('@/routing/__fixtures__/routingStandIns').placeholderWithStandIns());
+// The create-route screen draws beside it which stored route it edits, and its waypoints.
 jest.mock('@/routing/create/CreateRouteScreen', () => ({
-  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingStandIns').CreateRouteStandIn,
+  CreateRouteScreen: jest.requireActual('@/routing/__fixtures__/routingFixtures').CreateRouteWithProbe,
 }));
 
 const server = setUpLocalServer();

@@ -1,4 +1,4 @@
-import type { BunkerEntry, Reducer } from '../records';
+import type { BunkerEntry, Reducer } from '../../records';
 import { onWaypoint, payloadOf, withoutFields } from './onRoute';
 
 /** The bunkerings planned at a route's waypoints; the waypoint is named by its id. */

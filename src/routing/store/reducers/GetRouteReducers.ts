@@ -1,8 +1,8 @@
 import { Logger } from '@/core/logging';
 
-import { validateChosenAlternativeID } from '../../geometry/routes';
+import { validateChosenAlternativeID } from '../../geometry';
 import { emptyRouting } from '../initialState';
-import type { Reducer, SingleRouteV2 } from '../records';
+import type { Reducer, SingleRouteV2 } from '../../records';
 import { onRoute, payloadOf } from './onRoute';
 
 /** The answers of a route's query, addressed by the action's own `index`. */

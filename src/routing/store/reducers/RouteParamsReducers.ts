@@ -2,7 +2,7 @@ import { VesselLoadState } from '@/core/schema';
 import { copy, mergeWithFixArray } from '@/core/utils';
 
 import { getInitialRouteParams } from '../initialState';
-import type { LoadStateCustomization, Reducer, RouteParams, RoutePlan, Waypoint } from '../records';
+import type { LoadStateCustomization, Reducer, RouteParams, RoutePlan, Waypoint } from '../../records';
 import { onRoute, onRoutes, onWaypoint, payloadOf, withoutFields } from './onRoute';
 
 type Addressed<Fields> = Fields & { routeIndex: number | number[] };

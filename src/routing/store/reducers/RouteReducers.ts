@@ -1,7 +1,7 @@
 import { consistentMapColor, copy, mergeWithFixArray, UUID } from '@/core/utils';
 
 import { emptyRouting, getInitialRoute, getInitialRoutingState } from '../initialState';
-import type { Reducer, RouteParams, RoutePlan, RoutingState, VesselConstraints, Waypoint } from '../records';
+import type { Reducer, RouteParams, RoutePlan, RoutingState, VesselConstraints, Waypoint } from '../../records';
 import { onRoute, onRoutes, payloadOf, withoutFields } from './onRoute';
 
 // Each new route takes the next palette colour, counted by the routes before it.

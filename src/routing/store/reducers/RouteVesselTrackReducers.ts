@@ -1,6 +1,6 @@
 import { ValueSource } from '@/core/schema';
 
-import type { Reducer, RouteVesselTrack, SingleRouteV2 } from '../records';
+import type { Reducer, RouteVesselTrack, SingleRouteV2 } from '../../records';
 import { onRoute, onRoutes, payloadOf } from './onRoute';
 
 type TransitTime = { routeIndex: number; legIndex: number; constraintIndex: number; transitTimeHours: number };

@@ -1,7 +1,7 @@
 import { WaypointType } from '@/core/schema';
 
 import { getInitialRoute } from '../initialState';
-import type { Reducer, RoutePlan, RoutingAction, RoutingState, Waypoint } from '../records';
+import type { Reducer, RoutePlan, RoutingAction, RoutingState, Waypoint } from '../../records';
 import { onRoute, payloadOf, withoutFields } from './onRoute';
 
 type WaypointFields = Partial<Waypoint> & { routeIndex?: number; index?: number };

@@ -1,6 +1,6 @@
-import { getSavedRouteIdentifiers } from '../../geometry/routes';
+import { getSavedRouteIdentifiers } from '../../geometry';
 import { getInitialRoutingState } from '../initialState';
-import type { Reducer, RoutePlan, RoutingState } from '../records';
+import type { Reducer, RoutePlan, RoutingState } from '../../records';
 import { payloadOf } from './onRoute';
 
 type SavedWorkspace = Pick<RoutingState, 'name' | 'createdAt' | 'updatedAt' | 'workspaceId' | 'computeOnlyMainRoute'> & {

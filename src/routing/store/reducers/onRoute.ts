@@ -1,5 +1,5 @@
-import { updateRoutes } from '../../geometry/routes';
-import type { Reducer, RoutePlan, RoutingState, Waypoint } from '../records';
+import { updateRoutes } from '../../geometry';
+import type { Reducer, RoutePlan, RoutingState, Waypoint } from '../../records';
 
 type RouteChange = (route: RoutePlan) => RoutePlan;
 

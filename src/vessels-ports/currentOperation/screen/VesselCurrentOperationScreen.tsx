@@ -1,12 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { VesselStackParamList } from '@/app/navigation';
+import type { VesselStackParamList } from '@/app/navigation/types';
 import { DefaultSegmentColors } from '@/core/utils';
-import { BaseMap, MapEtagProvider, SelectedVesselSource, VesselTrackSource, MapProvider } from '@/map';
+import { BaseMap, MapProvider } from '@/map/view';
+import { MapEtagProvider } from '@/map/etag';
+import { SelectedVesselSource } from '@/map/selected';
+import { VesselTrackSource } from '@/map/track';
 import { BasicScreenHorizontalPadding, HeaderScreenTemplate, space, Spinner } from '@/ui';
 
-import { useVesselStackBack } from '../../common/useVesselStackBack';
+import { useVesselStackBack } from '../../common';
 
 import { InPort } from './InPort';
 import { useCurrentOperation } from './useCurrentOperation';
@@ -40,8 +43,7 @@ function VesselCurrentOperationScreenContent() {
 
 const styles = StyleSheet.create({ body: { padding: BasicScreenHorizontalPadding, paddingTop: space(4), alignItems: 'stretch' } });
 
-// Its own map context, so it moves only its own camera. Put together when drawn: the map feature
-// imports this one, so the map's pieces may not be loaded yet when this module is.
+// Its own map context, so it moves only its own camera.
 export function VesselCurrentOperationScreen() {
   return (
     <MapProvider>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { type LoadStatus, PortActivityStatus } from '@/core/api/schema.generated';
 import { dayjs } from '@/core/utils';
-import { useMap } from '@/map';
+import { useMap } from '@/map/view';
 
 import { type CurrentOperationQuery, useCurrentOperationQuery } from '../documents.generated';
 

@@ -4,14 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PortActivitySummary, PortStackParamList } from '@/app/navigation';
+import type { PortActivitySummary, PortStackParamList } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { BasicScreenTemplate, Icon, TabNavbar } from '@/ui';
 
-import { portHasBadData } from '../portHasBadData';
+import { portHasBadData , PortActivityTabs } from '../../portActivity';
 import { usePortStackBack } from '../usePortStackBack';
 
-import { PortActivityTabs } from './PortActivityTabs';
 import {
   CurrentVesselsInPort,
   IncomingVessels,

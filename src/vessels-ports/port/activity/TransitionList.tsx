@@ -4,7 +4,7 @@ import { useTexts } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { List, ListItem, ListItemMeta, Text } from '@/ui';
 
-import { VesselAvatar } from '../../vesselCard/VesselAvatar';
+import { VesselAvatar } from '../../vesselCard';
 import type { VesselInTransitionFragment } from '../documents.generated';
 
 // The row's picture box, as in the search rows.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QueryErrorAlert } from '../../common/QueryErrorAlert';
+import { QueryErrorAlert } from '../../common';
 
 /** An activity list that failed to load, with a retry. */
 export function TransitionsError({ errorMessage, onRefetch }: { errorMessage: string; onRefetch: () => void }) {

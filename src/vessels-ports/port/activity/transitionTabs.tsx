@@ -5,13 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { errorJson } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { Alert } from '@/ui';
 
-import { useQueryFailed } from '../../common/useQueryFailed';
+import { useQueryFailed } from '../../common';
 import {
   type CurrentVesselsInPortQuery,
   type IncomingVesselsQuery,
@@ -23,7 +23,7 @@ import {
   type VesselsAtAnchorQuery,
 } from '../documents.generated';
 
-import type { PortActivityTabs } from './PortActivityTabs';
+import type { PortActivityTabs } from '../../portActivity';
 import type { Transition } from './TransitionList';
 import { TransitionList } from './TransitionList';
 import { TransitionsError } from './TransitionsError';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/i18n';
 
-import { QueryErrorAlert } from '../../common/QueryErrorAlert';
+import { QueryErrorAlert } from '../../common';
 
 const SUPPORT_BUTTON = { type: 'secondary', variant: 'subtle' } as const;
 

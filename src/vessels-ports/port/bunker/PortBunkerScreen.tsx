@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import type { PortStackParamList } from '@/app/navigation';
+import type { PortStackParamList } from '@/app/navigation/types';
 import { errorJson } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { BasicScreenTemplate, Space } from '@/ui';
 
-import { useQueryFailed } from '../../common/useQueryFailed';
+import { useQueryFailed } from '../../common';
 import { usePortBunkerScreenQuery } from '../documents.generated';
 import { usePortStackBack } from '../usePortStackBack';
 

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { MainStackParamList, PortActivitySummary, PortStackParamList } from '@/app/navigation';
+import type { MainStackParamList, PortActivitySummary, PortStackParamList } from '@/app/navigation/types';
 import { usePositiveEvent } from '@/app/storeReview';
 import { errorJson, useTrackViewedEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
-import { EventSubscriptionButton, RecentImages, useAddLastSeenPort, useImageActions } from '@/resources';
+import { EventSubscriptionButton } from '@/resources/eventSubscriptions';
+import { RecentImages, useImageActions } from '@/resources/images';
+import { useAddLastSeenPort } from '@/resources/lastSeen';
 import {
   ActionButtons,
   Block,
@@ -20,8 +22,7 @@ import {
   useErrorToast,
 } from '@/ui';
 
-import { PortActivity } from '../activity/PortActivity';
-import { PortActivityTabs } from '../activity/PortActivityTabs';
+import { PortActivity , PortActivityTabs } from '../../portActivity';
 import { PortBunkerCards } from '../bunker/PortBunkerCards';
 import { usePortScreenPortQuery, usePortWeatherForecastQuery } from '../documents.generated';
 import { PortTidesInfo } from '../tides/PortTidesInfo';

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { useTrackEvent } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
-import { useImageActions, useTogglePortInLists } from '@/resources';
+import { useImageActions } from '@/resources/images';
+import { useTogglePortInLists } from '@/resources/lists';
 import type { Action } from '@/ui';
 
 import type { PortScreenPortFragment } from '../documents.generated';

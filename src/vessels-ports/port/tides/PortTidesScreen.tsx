@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { PortStackParamList } from '@/app/navigation';
+import type { PortStackParamList } from '@/app/navigation/types';
 import { errorJson } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { BasicScreenTemplate, Description, GridLayout, Text } from '@/ui';
 
-import { useQueryFailed } from '../../common/useQueryFailed';
+import { useQueryFailed } from '../../common';
 import { type TideForecastFragment, usePortTidesForecastQuery } from '../documents.generated';
 import { PortDaysList } from '../time/PortDaysList';
 import { portZone } from '../time/portZone';

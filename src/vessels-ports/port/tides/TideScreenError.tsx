@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/i18n';
 
-import { QueryErrorAlert } from '../../common/QueryErrorAlert';
+import { QueryErrorAlert } from '../../common';
 
 /** The tides screen's alert when its tides failed to load. */
 export function TideScreenError({ onRefetch }: { onRefetch: () => void }) {

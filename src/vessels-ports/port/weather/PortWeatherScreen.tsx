@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PortStackParamList } from '@/app/navigation';
+import type { PortStackParamList } from '@/app/navigation/types';
 import { errorJson } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
 import { Logger } from '@/core/logging';
 import { getWeatherIconUrl, prettyNumber } from '@/core/utils';
 import { BasicScreenTemplate, Icon, Space, Text } from '@/ui';
 
-import { useQueryFailed } from '../../common/useQueryFailed';
+import { useQueryFailed } from '../../common';
 import { usePortWeatherForecastQuery, type WeatherForecastFragment } from '../documents.generated';
 import { PortDaysList } from '../time/PortDaysList';
 import { inPortZone, portZone } from '../time/portZone';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/i18n';
 
-import { QueryErrorAlert } from '../../common/QueryErrorAlert';
+import { QueryErrorAlert } from '../../common';
 
 /** The weather screen's alert when its forecast failed to load. */
 export function WeatherScreenError({ onRefetch }: { onRefetch: () => void }) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTexts } from '@/core/i18n';
-import { useLastSeenPorts } from '@/resources';
+import { useLastSeenPorts } from '@/resources/lastSeen';
 
 import type { PortCardFragment } from '../../portCard/documents.generated';
 import { RecentList } from '../RecentList';

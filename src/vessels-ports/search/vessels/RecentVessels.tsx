@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useTexts } from '@/core/i18n';
 import type { VesselCardFragment } from '../../vesselCard/documents.generated';
-import { useLastSeenVessels } from '@/resources';
+import { useLastSeenVessels } from '@/resources/lastSeen';
 
 import { RecentList } from '../RecentList';
 

@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/i18n';
 
-import { VesselAvatar } from '../../vesselCard/VesselAvatar';
+import { VesselAvatar } from '../../vesselCard';
 
 // The row's picture box.
 const AVATAR_SIZE = 48;

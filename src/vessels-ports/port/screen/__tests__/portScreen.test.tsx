@@ -5,7 +5,7 @@ import { setUpLocalServer } from '@test/localServer';
 import { signedInMember } from '@test/signedIn';
 
 import { openPortStack } from '../../__fixtures__/portStack';
-import { portHasBadData } from '../../portHasBadData';
+import { portHasBadData } from '../../../portActivity/portHasBadData';
 
 const server = setUpLocalServer();
 

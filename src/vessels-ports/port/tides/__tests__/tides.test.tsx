@@ -73,7 +73,17 @@ describe('the tides card', () => {
   });
 });
 
+// Only the date is set: the screen's own timers and the answers' waits run as they would.
+const TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
+
 describe('the tides screen', () => {
+  // A day's heading reads relative to today only while the device and the port share a date, so
+  // the clock is set where they do (Santo Domingo is four hours behind), weeks before the days listed.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2030-04-01T15:00:00Z'), doNotFake: [...TIMERS] });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it("lists each port day with the zone label, the day's extremes and each entry, and shows its alert in place of a failure", async () => {
     const answers: Record<string, MockAnswer> = { PortTidesForecast: 'network' };
     openPortStack(mockApiClient(answers).client, { screen: 'PortTides', params: { locode: 'DOSDQ' } });

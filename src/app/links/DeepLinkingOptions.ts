@@ -5,7 +5,7 @@ import { APP_LINK_PREFIXES, appLinkPath } from './appLinkPath';
 import { DeepLinkScreenConfig } from './DeepLinkScreenConfig';
 import { linkParamsAddress } from './linkParamsAddress';
 import { resolveLinkPath } from './resolveLinkPath';
-import type { RootParamList } from './types';
+import type { RootParamList } from '../navigation/types';
 
 /** The link options of the signed-in app: its prefixes, the path table and the port rule. */
 export const DeepLinkingOptions: LinkingOptions<RootParamList> = {

@@ -1,4 +1,4 @@
-import { errorJson } from '@/core/analytics/errorJson';
+import { errorJson } from '@/core/analytics';
 import { Logger } from '@/core/logging';
 
 /** The map never waits on its analytics; a failed event is only logged. */

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from './types';
+import type { RootParamList } from '../navigation/types';
 
 export type LinkScreenConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
 

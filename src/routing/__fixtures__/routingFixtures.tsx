@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteOrigin, RoutingSearchPort, RoutingSearchVessel } from '@/app/navigation';
+import type { RoutingSearchPort, RoutingSearchVessel } from '@/app/navigation';
 import { WaypointType } from '@/core/schema';
 import {
   getActiveRoute,
@@ -14,7 +13,7 @@ import {
   type RoutingState,
 } from '@/routing';
 
-/** What a test does to the active route while the stand-in shows. */
+/** What a test does to the active route while the create-route screen shows. */
 export const createRoute = {
   dispatch: null as RoutingDispatch | null,
   state: null as RoutingState | null,
@@ -32,12 +31,14 @@ export const createRoute = {
   },
 };
 
+// The screen itself, not the mock the tests put in its place.
+const { CreateRouteScreen } = jest.requireActual<typeof import('@/routing/create/CreateRouteScreen')>('@/routing/create/CreateRouteScreen');
+
 /**
- * Stands in for the create-route screen: it starts the active route at `from` as that screen
- * does, and tells which route of how many it edits and that route's waypoints.
+ * The create-route screen as the stack draws it, with a line telling which stored route of how
+ * many it edits and that route's waypoints, which the screen itself does not show.
  */
-export function CreateRouteStandIn() {
-  const from = (useRoute().params as { from?: RouteOrigin } | undefined)?.from;
+export function CreateRouteWithProbe(props: ComponentProps<typeof CreateRouteScreen>) {
   const state = useRoutingDataLayerState();
   const dispatch = useRoutingDataLayerAction();
   const routeIndex = getActiveRoute(state);
@@ -47,20 +48,13 @@ export function CreateRouteStandIn() {
     createRoute.state = state;
   }, [dispatch, state]);
 
-  useEffect(() => {
-    if (!from?.position) return;
-    const resource = from.imo ? WaypointType.Vessel : WaypointType.Port;
-    const waypoint = { id: WaypointGUID(), resource, resourceID: String(from.imo ?? from.locode), coordinates: from.position, protected: !!from.imo };
-    dispatch([
-      { type: 'route_reset_params', payload: { routeIndex } },
-      { type: 'set_waypoints', payload: { routeIndex, waypoints: [waypoint] } },
-    ]);
-    // Started once per `from`, as the screen does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [from]);
-
   const waypoints = state.routes[routeIndex].waypoints.map((waypoint) => waypoint.resourceID).join(' > ');
-  return <Text>{`CreateRoute: route ${routeIndex + 1} of ${state.routes.length}: ${waypoints}`}</Text>;
+  return (
+    <>
+      <CreateRouteScreen {...props} />
+      <Text>{`CreateRoute: route ${routeIndex + 1} of ${state.routes.length}: ${waypoints}`}</Text>
+    </>
+  );
 }
 
 // As the local server seeds them.
@@ -68,18 +62,6 @@ export const ROTTERDAM: RoutingSearchPort = { id: 'NLRTM', name: 'Rotterdam', la
 export const SINGAPORE: RoutingSearchPort = { id: 'SGSIN', name: 'Singapore', latitude: 1.26, longitude: 103.84 };
 export const PIONEER: RoutingSearchVessel = { imo: 7120029, name: 'CANAL PIONEER', ais: { position: { latitude: 33.6, longitude: 27.5 } } };
 export const SILENT: RoutingSearchVessel = { imo: 7120055, name: 'SILENT DRIFTER', ais: null };
-
-/** The shell's placeholder screen, with the stand-ins in the routes they stand for. */
-export function placeholderWithStandIns() {
-  const { RoutePlaceholderScreen } = jest.requireActual('@/app/navigation/RoutePlaceholderScreen');
-  const STAND_INS: Record<string, () => React.JSX.Element> = { CreateRoute: CreateRouteStandIn };
-  return {
-    RoutePlaceholderScreen: function StandInOrPlaceholder() {
-      const StandIn = STAND_INS[useRoute().name];
-      return StandIn ? <StandIn /> : <RoutePlaceholderScreen />;
-    },
-  };
-}
 
 /** Picks a record in the routing search as the user does: types its name and presses its row. */
 export async function pickInSearch(name: string) {

@@ -1,6 +1,6 @@
 import type { ConstraintId, FuelGrade, ValueSource, VesselLoadState, WaypointType } from '@/core/schema';
 
-import type { RoutePathInformationFragment } from '../documents.generated';
+import type { RoutePathInformationFragment } from './documents.generated';
 
 /** A figure and where it comes from; only "LOCAL" figures were typed by the user. */
 export type ValueWithSource = { value: number; source: ValueSource };

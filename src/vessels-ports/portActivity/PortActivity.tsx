@@ -1,12 +1,12 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 
-import type { PortActivitySummary } from '@/app/navigation';
+import type { PortActivitySummary } from '@/app/navigation/types';
 import { useTexts } from '@/core/i18n';
 import { Card, Icon, SectionHeader, Skeleton, Space, Text } from '@/ui';
 
-import { type PortActivitySummaryQuery, usePortActivitySummaryQuery } from '../documents.generated';
-import { portHasBadData } from '../portHasBadData';
+import { type PortActivitySummaryQuery, usePortActivitySummaryQuery } from '../port/documents.generated';
+import { portHasBadData } from './portHasBadData';
 
 export type PortActivityProps = {
   locode: string;

@@ -1,0 +1,2 @@
+export { useCompanyTypeOptions } from './useCompanyTypeOptions';
+export { useUserDetails } from './useUserDetails';

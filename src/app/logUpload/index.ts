@@ -1,0 +1,1 @@
+export { LogConsumer } from './LogConsumer';

@@ -1,0 +1,3 @@
+export { LoadingFullScreen } from './LoadingFullScreen';
+export { MainLoadingScreen } from './MainLoadingScreen';
+export { NotFoundScreen } from './NotFoundScreen';

@@ -1,0 +1,2 @@
+export { type PiracyEvent, PiracyEventSheet } from './PiracyEventSheet';
+export { useAreaSource } from './useAreaSource';

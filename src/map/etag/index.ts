@@ -1,0 +1,2 @@
+export { MapEtagProvider } from './MapEtagProvider';
+export { useMapEtag } from './useMapEtag';

@@ -1,0 +1,2 @@
+export { MapFab } from './MapFab';
+export { MapFabGroup } from './MapFabGroup';

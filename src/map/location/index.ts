@@ -1,0 +1,3 @@
+export { ProvideNativePermissions } from './ProvideNativePermissions';
+export { useNativePermissions } from './useNativePermissions';
+export { UserLocationSource } from './UserLocationSource';

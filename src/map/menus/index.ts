@@ -1,0 +1,3 @@
+export { MapMenuTabs } from './MapMenuTabs';
+export { MenuError, MenuLoading } from './MenuStates';
+export { MenuSwitchRow } from './MenuSwitchRow';

@@ -1,0 +1,1 @@
+export { NearbyVesselsScreen } from './NearbyVesselsScreen';

@@ -1,0 +1,1 @@
+export { MapPortMenu } from './MapPortMenu';

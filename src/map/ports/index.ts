@@ -1,0 +1,2 @@
+export { PortsSource } from './PortsSource';
+export { PortIconSource } from './PortIconSource';

@@ -1,0 +1,1 @@
+export { byLongitude } from './byLongitude';

@@ -1,0 +1,3 @@
+export { MapNavigator } from './MapNavigator';
+export { ToggledMapLayers } from './ToggledMapLayers';
+export { useOpenMapStylesMenu } from './useOpenMapStylesMenu';

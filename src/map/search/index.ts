@@ -1,0 +1,1 @@
+export { MapSearchBar } from './MapSearchBar';

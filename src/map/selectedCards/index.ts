@@ -1,0 +1,1 @@
+export { SelectedItemCards } from './SelectedItemCards';

@@ -1,0 +1,2 @@
+export { useMapSession } from './useMapSession';
+export type { SelectedMapItem, SelectedMapItemData } from './SelectedMapItem';

@@ -1,0 +1,2 @@
+export { type MapSheet, useMapSheet } from './MapSheetContext';
+export { withMapSheetProvider } from './MapSheetContext';

@@ -1,0 +1,2 @@
+export { MapStyleTiles } from './MapStyleTiles';
+export { MapStylesMenu } from './MapStylesMenu';

@@ -1,0 +1,1 @@
+export { VesselTrackSource } from './VesselTrackSource';

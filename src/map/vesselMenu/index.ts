@@ -1,0 +1,1 @@
+export { MapVesselMenu } from './MapVesselMenu';

@@ -1,0 +1,1 @@
+export { ResourceNavigator } from './ResourceNavigator';

@@ -1,0 +1,1 @@
+export { CreateRouteScreen } from './CreateRouteScreen';

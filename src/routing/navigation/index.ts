@@ -1,0 +1,1 @@
+export { RoutingNavigator } from './RoutingNavigator';

@@ -1,0 +1,3 @@
+export { EditPerformanceInfoScreen } from './EditPerformanceInfoScreen';
+export { PerformanceInfo } from './PerformanceInfo';
+export { useVesselSpeedConsumption } from './useVesselSpeedConsumption';

@@ -1,0 +1,1 @@
+export { useCachedVesselRoute } from './useCachedVesselRoute';

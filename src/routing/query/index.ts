@@ -1,0 +1,1 @@
+export { RoutingLoader } from './RoutingLoader';

@@ -1,0 +1,2 @@
+export { RoutesScreen } from './RoutesScreen';
+export { RoutingSearchScreen } from './RoutingSearchScreen';

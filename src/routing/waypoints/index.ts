@@ -1,0 +1,1 @@
+export { WaypointName } from './WaypointName';

@@ -1,0 +1,3 @@
+export { QueryErrorAlert } from './QueryErrorAlert';
+export { useQueryFailed } from './useQueryFailed';
+export { useVesselStackBack } from './useVesselStackBack';

@@ -1,0 +1,1 @@
+export { PortNavigator } from './PortNavigator';

@@ -1,0 +1,3 @@
+export { activitySummary, PortActivity } from './PortActivity';
+export { PortActivityTabs } from './PortActivityTabs';
+export { portHasBadData } from './portHasBadData';
