@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { afterEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -92,10 +92,18 @@ export async function until(what: string, check: () => boolean | Promise<boolean
   }
 }
 
-/** Waits until the web map's camera, as it reports itself at rest, is centred within a fraction of a degree of a place. */
-export const untilCameraOn = (page: Page, [longitude, latitude]: readonly [number, number], what: string) =>
+/**
+ * Waits until the web map's camera, as it reports itself at rest, is centred within a fraction of
+ * a degree of a place. The page's loaded map, unless another is named (a screen over another one).
+ */
+export const untilCameraOn = (
+  page: Page,
+  [longitude, latitude]: readonly [number, number],
+  what: string,
+  map: Locator = page.locator('[data-map-loaded="true"]'),
+) =>
   until(`the camera on ${what}`, async () => {
-    const seen = await page.locator('[data-map-loaded="true"]').getAttribute('data-map-camera');
+    const seen = await map.getAttribute('data-map-camera');
     if (!seen) return false;
     const { center } = JSON.parse(seen) as { center: [number, number] };
     return Math.abs(center[0] - longitude) < 0.5 && Math.abs(center[1] - latitude) < 0.5;

@@ -6,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, control, launch, loginTokens, openSignedInPage, screenshot } from './browser';
+import { API_URL, control, launch, loginTokens, openPage, openSignedInPage, screenshot, storeSession, until } from './browser';
 
 // The seeded vessel with three photos and an album of six (the local server's seed).
 const VESSEL = '9000194';
@@ -46,9 +46,14 @@ const recentShows = (page: Page, count: number) =>
     { timeout: 20000 },
   );
 
-async function openGallery() {
+async function openGallery({ drivenClock = false, colorMode = 'light' }: { drivenClock?: boolean; colorMode?: 'light' | 'dark' } = {}) {
   const tokens = await loginTokens();
-  const opened = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
+  const opened = await openPage(browser, `/vessels/${VESSEL}`, async (page) => {
+    // Time runs as usual; a test may move it on over the waits between tries of an upload.
+    if (drivenClock) await page.clock.install();
+    await page.addInitScript((mode) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode)), colorMode);
+    await storeSession(tokens)(page);
+  });
   await opened.page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
   await opened.page.getByText('My recent photos', { exact: true }).locator('..').getByRole('button', { name: 'See all', exact: true }).click();
   await gallery(opened.page).getByText('Dry dock, Rotterdam').waitFor({ timeout: 20000 });
@@ -57,6 +62,19 @@ async function openGallery() {
   return { ...opened, tokens };
 }
 
+async function addFromLibrary(page: Page) {
+  await page.getByRole('button', { name: 'Add photo' }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a photo from your gallery').click();
+  const folder = mkdtempSync(join(tmpdir(), 'photos-'));
+  writeFileSync(join(folder, 'deck.png'), PNG);
+  await (await chooser).setFiles(join(folder, 'deck.png'));
+}
+
+// Requests the local server has seen, by "endpoint operation".
+const counted = async (key: string) => ((await control('/__test/counts')) as Record<string, number>)[key] ?? 0;
+const tries = () => counted('POST /files');
+
 
 test('a photo added from the library uploads with progress, shows in the gallery and the viewer, and is deleted from its sheet', async () => {
   const { page, consoleErrors, tokens } = await openGallery();
@@ -64,12 +82,7 @@ test('a photo added from the library uploads with progress, shows in the gallery
 
   // A slow file store, so the progress can be seen.
   await control('/__test/faults', { operation: 'POST /files', kind: 'delay', ms: 1500 });
-  await page.getByRole('button', { name: 'Add photo' }).last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose a photo from your gallery').click();
-  const folder = mkdtempSync(join(tmpdir(), 'photos-'));
-  writeFileSync(join(folder, 'deck.png'), PNG);
-  await (await chooser).setFiles(join(folder, 'deck.png'));
+  await addFromLibrary(page);
 
   await page.getByText('File upload in progress').waitFor({ timeout: 10000 });
   await screenshot(page, 'upload-toast');
@@ -104,6 +117,71 @@ test('a photo added from the library uploads with progress, shows in the gallery
   assert.deepEqual(consoleErrors, []);
 });
 
+// The app's notes that a transfer failed on the way and waits to be tried again, as they come.
+function retriesNoted(page: Page): string[] {
+  const noted: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('trying again')) noted.push(message.text());
+  });
+  return noted;
+}
+
+// What a failed transfer leaves in the console: the browser's note of the answer, the app's log and its toast.
+const apartFromFailedUploads = (lines: string[]) =>
+  lines.filter((line) => !line.includes('status of 500') && !line.includes('Unable to upload file') && !line.includes('Some photos could not be uploaded'));
+
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`a photo whose first transfer fails is sent again after the wait and shows in the recent photos, told as no failure (${colorMode})`, async () => {
+    const { page, consoleErrors } = await openGallery({ colorMode });
+    const retries = retriesNoted(page);
+    await control('/__test/faults', { operation: 'POST /files', kind: 'status', status: 500 });
+    await addFromLibrary(page);
+    // The photo waits five seconds for its second try, with the progress still shown.
+    await until('the first try failed', () => retries.length === 1);
+    await page.getByText('File upload in progress').waitFor({ timeout: 1000 });
+    // Past the toast's fade-in, well inside the wait.
+    await page.waitForTimeout(500);
+    await screenshot(page, `upload-retry-waiting-${colorMode}`);
+    assert.equal(await tries(), 1);
+    await page.getByText('File upload in progress').waitFor({ state: 'detached', timeout: 20000 });
+    await recentShows(page, 4);
+    await galleryShows(page, 4);
+    assert.equal(await tries(), 2);
+    assert.equal(await page.getByText('Some photos could not be uploaded.').count(), 0);
+    assert.deepEqual(apartFromFailedUploads(consoleErrors), []);
+  });
+
+  test(`a photo whose every try fails is told once with the error toast, and the team's photos do not count it (${colorMode})`, async () => {
+    const { page, consoleErrors } = await openGallery({ colorMode, drivenClock: true });
+    const retries = retriesNoted(page);
+    await control('/__test/faults', { operation: 'POST /files', kind: 'status', status: 500, times: 4 });
+    await addFromLibrary(page);
+    // The page's clock jumps over each wait between the four tries once the app has begun it.
+    for (const [waited, waitMs] of [5000, 20000, 60000].entries()) {
+      await until(`try ${waited + 1} failed`, () => retries.length >= waited + 1);
+      await page.clock.fastForward(waitMs);
+    }
+    await page.getByText('Some photos could not be uploaded.').waitFor({ timeout: 20000 });
+    await page.getByText('File upload in progress').waitFor({ state: 'detached', timeout: 10000 });
+    // Past the fades, inside the error toast's five seconds.
+    await page.waitForTimeout(500);
+    await screenshot(page, `upload-failed-${colorMode}`);
+    assert.equal(await page.getByText('Some photos could not be uploaded.').count(), 1);
+    assert.equal(await tries(), 4);
+    await galleryShows(page, 3);
+    await recentShows(page, 3);
+
+    // The attachment made for the photo is gone from the server before the team's photos are read.
+    await until('the empty attachment removed', async () => (await counted('/graphql DeleteAttachment')) === 1);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Resources' }).click();
+    await page.getByRole('button', { name: 'Photos', exact: true }).click();
+    await page.getByText('3 photos, 1 album').waitFor({ timeout: 20000 });
+    assert.deepEqual(apartFromFailedUploads(consoleErrors), []);
+  });
+}
+
 test("the fake camera's confirmed picture uploads into the gallery", async () => {
   const { page, consoleErrors } = await openGallery();
   await page.getByRole('button', { name: 'Add photo' }).last().click();
@@ -126,13 +204,7 @@ test("the fake camera's confirmed picture uploads into the gallery", async () =>
 });
 
 test('the gallery in the dark colour mode', async () => {
-  const tokens = await loginTokens();
-  const { page } = await openSignedInPage(browser, { tokens, path: `/vessels/${VESSEL}` });
-  await page.evaluate(() => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify('dark')));
-  await page.reload();
-  await page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('My recent photos', { exact: true }).locator('..').getByRole('button', { name: 'See all', exact: true }).click();
-  await galleryShows(page, 3);
+  const { page } = await openGallery({ colorMode: 'dark' });
   await page.waitForTimeout(500);
   await screenshot(page, 'gallery-dark');
 });
