@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type NavigatorScreen
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MainStackParamList, PortStackParamList } from '@/app/navigation';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import type { ApiClient } from '@/core/api';
 import { ProvidePushNotifications } from '@/resources';
 import { renderWithProviders } from '@test/render';
+import { StandInScreen } from '@test/StandInScreen';
 
 import { PortNavigator } from '../PortNavigator';
 
@@ -22,8 +22,8 @@ export function openPortStack(client: ApiClient, start: NavigatorScreenParams<Po
       <ProvidePushNotifications>
           <Stack.Navigator initialRouteName="Port" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Port" component={PortNavigator} initialParams={start} />
-          <Stack.Screen name="App" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="Vessel" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="App" component={StandInScreen} />
+          <Stack.Screen name="Vessel" component={StandInScreen} />
         </Stack.Navigator>
       </ProvidePushNotifications>
     </NavigationContainer>,
