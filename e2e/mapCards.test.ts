@@ -20,6 +20,8 @@ const TILE = 512;
 // A seeded tanker in the eastern Mediterranean, bound for Singapore; a port of the team's shown list.
 const CANAL_PIONEER = { imo: 7120029, name: 'CANAL PIONEER', at: [27.5, 33.6] as const };
 const ANTWERP = { locode: 'BEANR', name: 'Antwerp', at: [4.4, 51.23] as const };
+// A port of the same list whose name is longer than Antwerp's.
+const ROTTERDAM = { locode: 'NLRTM', name: 'Rotterdam', at: [4.05, 51.95] as const };
 
 /** The signed-in map tab, with the GraphQL operations and feature requests it sends. */
 async function openMap(colorMode: 'light' | 'dark' = 'light') {
@@ -151,6 +153,21 @@ for (const colorMode of ['light', 'dark'] as const) {
     assert.equal(await page.getByRole('tablist').filter({ has: tab }).getByRole('tab', { selected: true }).count(), 1);
     await page.waitForTimeout(1000);
     await screenshot(page, `map-port-card-activity-${colorMode}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const colorMode of ['light', 'dark'] as const) {
+  test(`a port card draws a longer name whole, in a title box as wide as its header leaves it (${colorMode})`, async () => {
+    await control('/__test/team-settings', { team: '1', settings: JSON.stringify({ portLists: [31] }) });
+    const { page, consoleErrors } = await openMap(colorMode);
+    await zoomAndClick(page, await screenPoint(page, ROTTERDAM.at), 6);
+    await page.getByText(ROTTERDAM.name, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Netherlands', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Recent', exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, `map-port-card-long-name-${colorMode}`);
+    await assertTitleBoxFills(page, ROTTERDAM.name);
     assert.deepEqual(consoleErrors, []);
   });
 }

@@ -32,12 +32,6 @@ async function openMap(colorMode: 'light' | 'dark') {
   return page;
 }
 
-/**
- * "Find in map" from the port lists screen brings up the map tab anew over that screen, while the
- * map it was opened from stays drawn, hidden, under it: the map and the carousel are the shown ones.
- */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 /** How far the carousel has scrolled and where its middle lies on the page. */
 const carouselAt = (carousel: Locator) =>
   carousel.evaluate((node) => {
@@ -70,9 +64,12 @@ for (const colorMode of ['light', 'dark'] as const) {
     await row.getByRole('button', { name: 'port list actions' }).click();
     await page.getByRole('menuitem', { name: 'Find in map' }).click();
 
-    const map = shown(page.locator('[data-map-loaded="true"]'));
-    const carousel = shown(page.getByTestId('ports-carousel'));
+    const map = page.locator('[data-map-loaded="true"]');
+    const carousel = page.getByTestId('ports-carousel');
     await carousel.getByText(NORTH_SEA_HUBS[0].name, { exact: true }).waitFor({ timeout: 20000 });
+    // The port lists screen gave way to the tabs it was opened over: one map, not a second set of tabs.
+    assert.equal(await map.count(), 1);
+    assert.equal(await page.getByTestId('bottom-navbar').count(), 1);
     await untilCameraOn(page, NORTH_SEA_HUBS[0].at, NORTH_SEA_HUBS[0].name, map);
     await restingCamera(page, 20000, map);
     assert.equal((await carouselAt(carousel)).scrollLeft, 0);

@@ -58,15 +58,28 @@ test('a port opened by its app link: time and weather, daily strip, activity wit
   assert.match(await page.getByTestId('weather-wind').innerText(), /^\d+(\.\d)?m\/s$/);
   await page.getByTestId('daily-forecast-day').first().waitFor();
   assert.equal(await page.getByTestId('daily-forecast-day').count(), 5);
-  // Each date is drawn whole, a long month name on a second line, none cut by an ellipsis.
+  // Each date is drawn whole, none cut by an ellipsis: one wider than its column goes on over a second line.
   const dates = await page.getByTestId('daily-forecast-date').evaluateAll((nodes) =>
-    nodes.map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth + 1 || getComputedStyle(node).textOverflow === 'ellipsis' })),
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      const cut = node.scrollWidth > node.clientWidth + 1 || style.textOverflow === 'ellipsis';
+      const lines = Math.round(node.getBoundingClientRect().height / parseFloat(style.lineHeight));
+      node.style.whiteSpace = 'nowrap';
+      const oneLine = node.scrollWidth;
+      node.style.whiteSpace = '';
+      return { text: node.textContent, cut, lines, overflows: oneLine > node.clientWidth + 1 };
+    }),
   );
-  for (const { text, cut } of dates) assert.ok(/^\d{1,2} [A-Z][a-z]+$/.test(text ?? '') && !cut, text ?? '');
+  for (const { text, cut, lines, overflows } of dates) {
+    assert.ok(/^\d{1,2} [A-Z][a-z]+$/.test(text ?? '') && !cut, text ?? '');
+    assert.equal(lines, overflows ? 2 : 1, `${text} on ${lines} lines`);
+  }
   for (const label of ['Vessels in port', 'Recent departures', 'Incoming vessels']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
   assert.equal(await page.getByText('Vessels at anchor').count(), 0);
   await page.getByText('Bunker prices').waitFor();
   await screenshot(page, 'port-light');
+  await page.getByTestId('daily-forecast-day').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'port-daily-forecast-light');
 
   // The activity card's "View more" opens the tabs; a row opens its vessel.
   await page.getByRole('button', { name: 'View more' }).first().click();
@@ -118,6 +131,8 @@ test('the hub port notes the cut list on its Incoming tab, in the dark as in the
   await openTopOfPort(page);
   await page.getByTestId('daily-forecast-day').first().waitFor();
   await screenshot(page, 'port-dark');
+  await page.getByTestId('daily-forecast-day').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'port-daily-forecast-dark');
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -98,6 +98,8 @@ for (const mode of ['light', 'dark'] as const) {
     await button(page, 'Edit').click();
     const nameField = page.getByLabel('Edit name').last();
     await nameField.fill('Baltic watch');
+    await button(page, `Remove ${picked}`).waitFor({ timeout: 15000 });
+    await screenshot(page, `vessel-list-edit-rows-${mode}`);
     await button(page, `Remove ${picked}`).click();
     await screenshot(page, `vessel-list-edit-${mode}`);
     await button(page, 'Save').click();
@@ -145,6 +147,8 @@ test('a port list is made from a port, filled, its activity opened, renamed, tri
 
   await button(page, 'Edit').click();
   await page.getByLabel('Edit name').last().fill('Two hubs');
+  await button(page, /^Remove Hamburg/).waitFor({ timeout: 15000 });
+  await screenshot(page, 'port-list-edit-light');
   await button(page, /^Remove Hamburg/).click();
   await button(page, 'Save').click();
   await page.getByText('Ports in list (1)', { exact: true }).waitFor({ timeout: 15000 });

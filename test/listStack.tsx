@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import type { ComponentType } from 'react';
 import { Button, View } from 'react-native';
 
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
+import { StandInScreen } from '@test/StandInScreen';
 
 /** A press of the opener: the root route it opens, with its inner screen and parameters. */
 export type Opening = { label: string; route: string; params?: object };
@@ -48,7 +48,7 @@ export function listStackTree({
         <Root.Screen name="Opener" component={openerOf(openings)} />
         <Root.Screen name={stackRoute} component={Stack} initialParams={start} />
         {['App', 'Vessel', 'Port'].map((name) => (
-          <Root.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+          <Root.Screen key={name} name={name} component={StandInScreen} />
         ))}
       </Root.Navigator>
     </NavigationContainer>

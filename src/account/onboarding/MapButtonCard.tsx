@@ -12,7 +12,7 @@ export function MapButtonCard({ title, description, icon }: Props) {
   return (
     <Card>
       <View style={styles.row}>
-        <MapButtonIcon icon={icon} />
+        <MapButtonIcon icon={icon} accessibilityLabel={title} />
         <View style={styles.texts}>
           <Title level={5}>{title}</Title>
           <Text size="small">{description}</Text>

@@ -1,15 +1,20 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, useNavigationTheme } from '@/ui';
+import { Icon, IconButton, useNavigationTheme } from '@/ui';
 
-/** A map screen's round button as a picture: it looks like the button and does nothing. */
-export function MapButtonIcon({ icon }: { icon: IconName }) {
+/** A map screen's round button as a picture: the kit's icon button, disabled, for it does nothing. */
+export function MapButtonIcon({ icon, accessibilityLabel }: { icon: IconName; accessibilityLabel: string }) {
   const { colors } = useNavigationTheme();
   return (
-    <View testID="map-button-icon" style={[styles.button, { backgroundColor: colors.background }]}>
-      <Icon name={icon} size="large" />
-    </View>
+    <IconButton
+      testID="map-button-icon"
+      icon={<Icon name={icon} size="large" />}
+      size="large"
+      disabled
+      accessibilityLabel={accessibilityLabel}
+      circleStyle={[styles.button, { backgroundColor: colors.background }]}
+    />
   );
 }
 
@@ -17,7 +22,6 @@ const styles = StyleSheet.create({
   button: {
     width: 56,
     height: 56,
-    borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -10,12 +10,12 @@ import { NotificationsScreen } from '@/resources/notifications';
 import { PortListNavigator, VesselListNavigator } from '@/resources/lists';
 import { PortNavigator } from '@/vessels-ports/port';
 import { SearchScreen } from '@/vessels-ports/search';
+import { VesselNavigator } from '@/vessels-ports/vessel';
 
 import { ActivateAccountPromptScreen, ActivateScreen } from '../signedOut';
 import { MainLoadingScreen , NotFoundScreen } from '../startup';
 
 import { AppNavigator } from './AppNavigator';
-import { VesselNavigator } from './placeholderStacks';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

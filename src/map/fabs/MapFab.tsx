@@ -1,7 +1,7 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { Icon, Pressable, space, useNavigationTheme, type IconSize } from '@/ui';
+import { Icon, IconButton, space, useNavigationTheme, type IconSize } from '@/ui';
 
 export type MapFabSize = 'small' | 'medium' | 'large';
 
@@ -10,27 +10,29 @@ export type MapFabProps = {
   /** What a screen reader says for the button: it shows only its icon. */
   accessibilityLabel: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** The button's size, which sets its icon's size unless `iconSize` is given; "medium" when not given. */
+  /** The button's size, which sets its icon's size unless `iconSize` is given; the kit's own default when neither is. */
   size?: MapFabSize;
   iconSize?: IconSize | number;
   testID?: string;
 };
 
-/** A round button floating over a map, on the map's own background colour in either colour mode. */
-export function MapFab({ icon, accessibilityLabel, onPress, size = 'medium', iconSize, testID }: MapFabProps) {
+/** The kit's round icon button floating over a map, on the map's own background colour in either colour mode. */
+export function MapFab({ icon, accessibilityLabel, onPress, size, iconSize, testID }: MapFabProps) {
   const { colors } = useNavigationTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} testID={testID}>
-      <View style={[styles.circle, { backgroundColor: colors.background }]}>
-        <Icon name={icon} size={iconSize ?? size} />
-      </View>
-    </Pressable>
+    <IconButton
+      icon={<Icon name={icon} size={iconSize ?? size} />}
+      size={size}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      circleStyle={[styles.circle, { backgroundColor: colors.background }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   circle: {
-    borderRadius: 9999,
     padding: space(2.5),
     elevation: 6,
     shadowColor: '#000',

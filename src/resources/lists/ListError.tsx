@@ -2,12 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHelpChat } from '@/core/analytics';
 import { useTexts } from '@/core/i18n';
-import { Alert, Button, space, Text } from '@/ui';
+import { Alert, Button, type ButtonVariant, space, Text } from '@/ui';
 
-export type ListErrorProps = { title: string; text: string; onRefetch: () => void };
+export type ListErrorProps = {
+  title: string;
+  text: string;
+  onRefetch: () => void;
+  /** The look of "Contact support", which the vessel and port lists give differently. */
+  supportVariant: ButtonVariant;
+};
 
 /** The team's lists could not be loaded: try again, or tell support. */
-export function ListError({ title, text, onRefetch }: ListErrorProps) {
+export function ListError({ title, text, onRefetch, supportVariant }: ListErrorProps) {
   const { translate } = useTexts();
   const { openHelpChat } = useHelpChat();
   return (
@@ -23,7 +29,7 @@ export function ListError({ title, text, onRefetch }: ListErrorProps) {
               <Button size="small" type="primary" onPress={onRefetch}>
                 {translate('common.actions.tryAgain')}
               </Button>
-              <Button size="small" type="secondary" onPress={() => void openHelpChat()}>
+              <Button size="small" type="secondary" variant={supportVariant} onPress={() => void openHelpChat()}>
                 {translate('common.support.contactSupport')}
               </Button>
             </View>

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
 import type { RouteOrigin, RoutingStackParamList } from '@/app/navigation';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { RoutingDataLayerProvider } from '@/routing';
 import { CreateRouteScreen } from '@/routing/create/CreateRouteScreen';
 import { EditPerformanceInfoScreen } from '@/routing/performance/EditPerformanceInfoScreen';
@@ -11,6 +10,7 @@ import { RoutingSearchScreen } from '@/routing/screens/RoutingSearchScreen';
 import type { LocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
+import { StandInScreen } from '@test/StandInScreen';
 
 import { seen, send, StoreProbe } from './storeProbe';
 
@@ -35,7 +35,7 @@ export async function openCreateRoute(server: LocalServer, from?: RouteOrigin) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CreateRoute" component={CreateRouteScreen} initialParams={{ from }} />
           <Stack.Screen name="Search" component={RoutingSearchScreen} />
-          <Stack.Screen name="Route" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="Route" component={StandInScreen} />
           <Stack.Screen name="EditPerformanceInfo" component={EditPerformanceInfoScreen} />
         </Stack.Navigator>
       </RoutingDataLayerProvider>

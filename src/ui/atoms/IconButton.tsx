@@ -1,6 +1,6 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import type { ReactElement } from 'react';
-import { type GestureResponderEvent, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../texts/Text';
 import { useColorToken } from '../theme/useTheme';
@@ -28,24 +28,30 @@ export type IconButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   size?: IconSize;
   type?: IconButtonType;
+  /** Shown as a button that takes no press, such as a picture of one. */
+  disabled?: boolean;
+  /** The circle's own look where a screen gives it one: its fill, padding or shadow. */
+  circleStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says for a button without a label. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A round icon button, optionally labelled below. */
-export function IconButton({ icon, label, onPress, size, type = 'default', accessibilityLabel, testID }: IconButtonProps) {
+export function IconButton({ icon, label, onPress, size, type = 'default', disabled, circleStyle, accessibilityLabel, testID }: IconButtonProps) {
   const look = LOOKS[type];
   const fill = useColorToken(look.light, look.dark);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[{ alignItems: 'center', maxWidth: MAX_WIDTH }, label !== undefined && { minWidth: LABELLED_MIN_WIDTH }]}
     >
-      <View style={[{ borderRadius: 9999, marginBottom: 2, backgroundColor: fill }, look.padding]}>
+      <View style={[{ borderRadius: 9999, marginBottom: 2, backgroundColor: fill }, look.padding, circleStyle]}>
         {iconIsReactNode(icon) ? icon : <Icon name={icon} size={size} overriddenColor={look.icon} />}
       </View>
       {label !== undefined ? (

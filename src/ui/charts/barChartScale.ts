@@ -32,6 +32,12 @@ function segmentsFor(top: number): number {
   return Math.ceil(top / 2);
 }
 
+/** The count of segments nearest the wished one that cuts the axis into whole steps, so no label is rounded. */
+function wholeSegments(max: number, wished: number): number {
+  const divisors = Array.from({ length: max }, (_, index) => index + 1).filter((count) => max % count === 0);
+  return divisors.reduce((best, count) => (Math.abs(count - wished) < Math.abs(best - wished) ? count : best));
+}
+
 /** The bars, the axis top and the segments of the chart of the most frequent names; null when not worth drawing. */
 export function barChartScale(items: Readonly<Record<string, number>>): BarChartScale | null {
   const frequent = Object.entries(items)
@@ -47,6 +53,6 @@ export function barChartScale(items: Readonly<Record<string, number>>): BarChart
       { name: '', label: '', value: max, scale: true },
     ],
     max,
-    segments: segmentsFor(top),
+    segments: wholeSegments(max, segmentsFor(top)),
   };
 }

@@ -16,7 +16,7 @@ export type PortNameProps = {
   align?: 'flex-start' | 'flex-end';
 };
 
-const FLAG_SIZE = 16;
+const FLAG_SIZE = 8;
 
 /** One end of a voyage: the port's flag, code and name. */
 export function PortName({ port, data, isAnchorageVisit, align = 'flex-start' }: PortNameProps) {

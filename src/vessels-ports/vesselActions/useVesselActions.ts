@@ -39,10 +39,11 @@ export function useVesselActions({ imo }: { imo: number }): VesselActions {
     return {
       viewInMap: () => {
         track('clicked-view-vessel-in-map');
+        // `pop` goes back to the tabs under this screen; React Navigation 7 would push a second set, with a second map.
         latest.current.navigation.navigate('App', {
           screen: 'Map',
           params: { screen: 'World', params: { selectedItem: { __typename: 'vessel', id: imo } } },
-        });
+        }, { pop: true });
       },
       openVoyageHistory: () => {
         track('clicked-vessel-voyage-history');
@@ -56,7 +57,7 @@ export function useVesselActions({ imo }: { imo: number }): VesselActions {
         latest.current.navigation.navigate('App', {
           screen: 'Routing',
           params: { screen: 'CreateRoute', params: { from: { imo, position: [position.longitude, position.latitude] } } },
-        });
+        }, { pop: true });
       },
       toggleInLists: async () => latest.current.toggleVesselInLists(),
     };

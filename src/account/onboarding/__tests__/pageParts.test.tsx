@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { cancelAnimation, getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { nativeBaseTheme, navigationTheme } from '@/ui';
 import { renderWithProviders } from '@test/render';
@@ -60,7 +61,11 @@ describe('ButtonTutorial', () => {
       'Map style and layers',
       'Vessels nearby',
     ]);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    // The map buttons are pictures of buttons: each is a disabled one named after its card, and none takes a press.
+    for (const name of ['Vessel selection', 'Port selection', 'Map style and layers', 'Vessels nearby']) {
+      expect(screen.getByRole('button', { name, disabled: true })).toBeOnTheScreen();
+    }
+    expect(screen.queryAllByRole('button', { disabled: false })).toEqual([]);
     fireEvent.press(screen.getByText('Vessel selection'));
     expect(screen.getByText('Visit the user guide to learn more on how to use the app.')).toBeTruthy();
   });
@@ -68,9 +73,10 @@ describe('ButtonTutorial', () => {
   it.each([
     ['light', navigationTheme(nativeBaseTheme('light'), 'light').colors.background],
     ['dark', navigationTheme(nativeBaseTheme('dark'), 'dark').colors.background],
-  ] as const)('sets the icons on the background colour of the %s mode', (colorMode, background) => {
+  ] as const)('sets the round icons on the background colour of the %s mode', (colorMode, background) => {
     renderWithProviders(<ButtonTutorial />, { colorMode });
-    const shells = screen.getAllByTestId('map-button-icon').map((shell) => StyleSheet.flatten(shell.props.style).backgroundColor);
-    expect(shells).toEqual([background, background, background, background]);
+    const shells = screen.getAllByTestId('map-button-icon').map((button) => StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style));
+    expect(shells).toHaveLength(4);
+    for (const shell of shells) expect(shell).toMatchObject({ backgroundColor: background, width: 56, height: 56, borderRadius: 9999 });
   });
 });

@@ -1,4 +1,4 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+import { StandInScreen } from '@test/StandInScreen';
 
 /**
  * The signed-out screens, each standing in as its route's name, for tests of where links and the
@@ -8,12 +8,12 @@ import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 export function signedOutByRouteName() {
   return {
     ...jest.requireActual('@/app/signedOut'),
-    SelectScreen: RoutePlaceholderScreen,
-    LoginScreen: RoutePlaceholderScreen,
-    RegisterScreen: RoutePlaceholderScreen,
-    ForgotPasswordScreen: RoutePlaceholderScreen,
-    ChangePasswordScreen: RoutePlaceholderScreen,
-    ActivateScreen: RoutePlaceholderScreen,
-    ActivateAccountPromptScreen: RoutePlaceholderScreen,
+    SelectScreen: StandInScreen,
+    LoginScreen: StandInScreen,
+    RegisterScreen: StandInScreen,
+    ForgotPasswordScreen: StandInScreen,
+    ChangePasswordScreen: StandInScreen,
+    ActivateScreen: StandInScreen,
+    ActivateAccountPromptScreen: StandInScreen,
   };
 }

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import { mockApiClient, type MockAnswer } from '@test/apiMock';
 import { feature, mountedSources, requestOf } from '@test/mapScene';
 import { renderWithProviders } from '@test/render';
+import { StandInScreen } from '@test/StandInScreen';
 import { tokenAged } from '@test/tokens';
 
 import { NearbyVesselsScreen } from '../NearbyVesselsScreen';
@@ -78,7 +78,7 @@ async function open(answer: MockAnswer = { data: { getVesselsNearLocation: FOUND
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="VesselsNearby" component={NearbyVesselsScreen} />
-        <Stack.Screen name="Vessel" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Vessel" component={StandInScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client },

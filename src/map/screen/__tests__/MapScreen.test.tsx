@@ -5,13 +5,13 @@ import { StatusBar } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { AppTabParamList, SelectedItemParam } from '@/app/navigation';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, SessionKeys, SessionStorage, StorageKeys } from '@/core/storage';
 import { MapScreen } from '@/map';
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import type { ColorMode } from '@/ui';
 import { renderWithProviders } from '@test/render';
+import { StandInScreen } from '@test/StandInScreen';
 import { tokenAged } from '@test/tokens';
 
 // Where the map's parameters go is the map parameter handler's business; here, only that they get there.
@@ -25,8 +25,8 @@ const screen = (colorMode: ColorMode = 'light') =>
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="World" component={MapScreen} />
-        <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="Notifications" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="Search" component={StandInScreen} />
+        <Stack.Screen name="Notifications" component={StandInScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { colorMode },

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { locationFake, PERMISSIONS } from '@/platform/location/fake';
 import { mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
+import { StandInScreen } from '@test/StandInScreen';
 
 import { useMap } from '../../view/useMap';
 import { withMapProvider } from '../../view/withMapProvider';
@@ -33,7 +33,7 @@ async function drawButtons() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="World" component={Buttons} />
-        <Stack.Screen name="VesselsNearby" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="VesselsNearby" component={StandInScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client },

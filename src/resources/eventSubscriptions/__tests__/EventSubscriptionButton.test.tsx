@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { pushFake } from '@/platform/push/fake';
 import { nativeBaseTheme, resolveColor } from '@/ui';
 import { type MockAnswer, mockApiClient } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
+import { StandInScreen } from '@test/StandInScreen';
 
 import { ProvidePushNotifications } from '../../push';
 import { EventSubscriptionButton, type EventSubscriptionButtonProps } from '../EventSubscriptionButton';
@@ -33,7 +33,7 @@ function renderButton(answer: MockAnswer, props: Partial<EventSubscriptionButton
       <ProvidePushNotifications>
         <Stack.Navigator>
           <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="EditNotificationsScreen" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="EditNotificationsScreen" component={StandInScreen} />
         </Stack.Navigator>
       </ProvidePushNotifications>
     </NavigationContainer>,

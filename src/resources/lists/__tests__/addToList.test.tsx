@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Button } from 'react-native';
 
 import { removeActiveTeamIDFromStorage, removeTokensFromStorage } from '@/app/auth';
-import { RoutePlaceholderScreen } from '@/app/navigation/RoutePlaceholderScreen';
 import type { ApiClient } from '@/core/api';
 import { LocalStorage, StorageKeys } from '@/core/storage';
 import { setUpLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';
+import { StandInScreen } from '@test/StandInScreen';
 
 import { GetPortListLocodesDocument, GetVesselListImosDocument, type GetVesselListImosQuery, useTogglePortInLists, useToggleVesselInLists } from '../index';
 
@@ -43,8 +43,8 @@ async function openSheet(Host: () => React.JSX.Element) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="VesselLists" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="PortLists" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="VesselLists" component={StandInScreen} />
+        <Stack.Screen name="PortLists" component={StandInScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client },

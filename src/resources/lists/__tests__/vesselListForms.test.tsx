@@ -167,8 +167,11 @@ describe('the edit vessel list screen', () => {
     expect(screen.queryByText('Discard changes?')).toBeNull();
   });
 
-  it('removing every row sends all of its vessels and the unchanged name', async () => {
+  it('lists the vessels by name; removing every row sends all of them and the unchanged name', async () => {
     await editFeeders();
+    const names = screen.getAllByRole('button', { name: /^Remove / }).map((trash) => String(trash.props.accessibilityLabel));
+    expect(names.length).toBeGreaterThan(1);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     for (const trash of screen.getAllByRole('button', { name: /^Remove / })) fireEvent.press(trash);
     await waitFor(() => expect(screen.queryAllByRole('button', { name: /^Remove / })).toEqual([]));
     press('Save');

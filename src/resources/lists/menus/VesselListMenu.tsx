@@ -44,7 +44,7 @@ export function VesselListMenu() {
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   if (error) {
-    return <ListError title={translate('common.error.default.title')} text={translate('vesselLists.error.tryAgain')} onRefetch={onRefresh} />;
+    return <ListError title={translate('common.error.default.title')} text={translate('vesselLists.error.tryAgain')} onRefetch={onRefresh} supportVariant="solid" />;
   }
   if (!lists) return <MenuSpinner />;
   return (

@@ -25,7 +25,8 @@ export function PortListsScreen({ navigation }: Props) {
   const onPressList = useCallback(({ id, name }: PortListsItemFragment) => navigation.navigate('List', { id: Number(id), name }), [navigation]);
   const onViewInMap = useCallback(
     ({ id }: PortListsItemFragment) =>
-      navigation.getParent()?.navigate('App', { screen: 'Map', params: { screen: 'World', params: { selectedItem: { __typename: 'portList', id } } } }),
+      // `pop` goes back to the tabs under this screen; React Navigation 7 would push a second set, with a second map.
+      navigation.getParent()?.navigate('App', { screen: 'Map', params: { screen: 'World', params: { selectedItem: { __typename: 'portList', id } } } }, { pop: true }),
     [navigation],
   );
   const onEdit = useCallback(({ id, name }: PortListsItemFragment) => navigation.navigate('Edit', { id: Number(id), name }), [navigation]);
@@ -40,7 +41,7 @@ export function PortListsScreen({ navigation }: Props) {
       title={translate('resources.portLists.title')}
       createLabel={translate('portLists.createScreen.title')}
       onCreate={() => navigation.navigate('Create')}
-      onBack={() => goBackOr(navigation, () => navigation.getParent()?.navigate('App', { screen: 'Resources', params: { screen: 'AllResources' } }))}
+      onBack={() => goBackOr(navigation, () => navigation.getParent()?.navigate('App', { screen: 'Resources', params: { screen: 'AllResources' } }, { pop: true }))}
       waiting={loading && !error}
     >
       {error ? (

@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import {
@@ -9,20 +9,12 @@ import {
   ConfirmModal,
   getTextColor,
   Icon,
-  List,
-  ListItem,
-  ListItemMeta,
-  Pressable,
   space,
-  Spinner,
   Text,
   useColorMode,
   useSelectable,
   useTheme,
 } from '@/ui';
-
-/** One member of the list being edited. */
-export type EditableRow<Item> = { item: Item; title: string; description?: string; avatar: ReactNode };
 
 export type EditListFrameProps<Item> = {
   title: string;
@@ -31,10 +23,8 @@ export type EditListFrameProps<Item> = {
   placeholder: string;
   requiredMessage: string;
   discard: { title: string; description: string };
-  removeLabel: (title: string) => string;
-  rows: ReadonlyArray<EditableRow<Item>>;
-  loading: boolean;
-  onRefresh: () => void;
+  /** The list's members under the name field: the screen's own editable list, given the field as its header. */
+  list: (header: ReactElement) => ReactNode;
   /** Resolves once the change is sent, whether or not it took; the screen leaves after it. */
   onSave: (name: string, removed: Item[]) => Promise<unknown>;
   saving: boolean;
@@ -43,12 +33,10 @@ export type EditListFrameProps<Item> = {
 
 type Values = { name: string };
 
-const TRASH_HIT_SLOP = 20;
-const REMOVE_ANIMATION = LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity);
-
 /**
- * Rename a list and mark members for removal, inside a selection of the marked members. Nothing
- * is sent before "Save"; leaving with changes asks first.
+ * The frame of the list edit screens: the name field, "Save" and the question on leaving with
+ * changes, round the screen's editable list, inside a selection of the members marked for
+ * removal. Nothing is sent before "Save".
  */
 export function EditListFrame<Item>({
   title,
@@ -56,10 +44,7 @@ export function EditListFrame<Item>({
   placeholder,
   requiredMessage,
   discard,
-  removeLabel,
-  rows,
-  loading,
-  onRefresh,
+  list,
   onSave,
   saving,
   onLeave,
@@ -67,8 +52,7 @@ export function EditListFrame<Item>({
   const { translate } = useTexts();
   const theme = useTheme();
   const { colorMode } = useColorMode();
-  const { isDirty, select, getAllSelections } = useSelectable<Item>();
-  const [hidden, setHidden] = useState<ReadonlySet<Item>>(new Set());
+  const { isDirty, getAllSelections } = useSelectable<Item>();
   const [asking, setAsking] = useState(false);
   const [focused, setFocused] = useState(false);
   const { control, handleSubmit, formState } = useForm<Values>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: { name: routeName } });
@@ -76,14 +60,6 @@ export function EditListFrame<Item>({
   const error = formState.errors.name?.message;
   const changed = name !== routeName || isDirty;
 
-  const remove = useCallback(
-    (item: Item) => {
-      LayoutAnimation.configureNext(REMOVE_ANIMATION);
-      select(item, true);
-      setHidden((before) => new Set(before).add(item));
-    },
-    [select],
-  );
   const back = () => (changed ? setAsking(true) : onLeave());
   const save = handleSubmit(async ({ name: typed }) => {
     await onSave(typed, getAllSelections());
@@ -123,34 +99,9 @@ export function EditListFrame<Item>({
     </View>
   );
 
-  const shown = rows.filter((row) => !hidden.has(row.item));
   return (
     <BasicScreenTemplate title={title} titleLevel={5} onBackPress={back} containerStyle={styles.body}>
-      <View style={styles.rows}>
-        <List
-          size="medium"
-          data={shown}
-          keyExtractor={(row) => String(row.item)}
-          header={header}
-          refreshing={false}
-          onRefresh={onRefresh}
-          empty={loading ? <Spinner size="large" /> : null}
-          renderItem={({ item: row }) => (
-            <ListItem>
-              <ListItemMeta
-                title={row.title}
-                description={row.description}
-                avatar={row.avatar}
-                rightExtra={
-                  <Pressable accessibilityRole="button" accessibilityLabel={removeLabel(row.title)} hitSlop={TRASH_HIT_SLOP} onPress={() => remove(row.item)}>
-                    <Icon name="trash" overriddenColor="danger.500" />
-                  </Pressable>
-                }
-              />
-            </ListItem>
-          )}
-        />
-      </View>
+      <View style={styles.rows}>{list(header)}</View>
       <View style={styles.footer}>
         <Button block loading={saving} disabled={!changed || !!error || !name} onPress={save}>
           {translate('common.save')}

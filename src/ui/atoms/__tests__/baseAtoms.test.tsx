@@ -165,6 +165,19 @@ describe('IconButton', () => {
     expect(style.minWidth).toBe(minWidth);
     expect(style.maxWidth).toBe(128);
   });
+
+  it('disabled, is announced so and takes no press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<IconButton icon="ship" disabled onPress={onPress} accessibilityLabel="Vessels" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Vessels', disabled: true }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("stays round under a screen's own circle look", () => {
+    renderWithProviders(<IconButton icon="ship" accessibilityLabel="Vessels" circleStyle={{ backgroundColor: '#123456', padding: 10, elevation: 6 }} />);
+    const circle = screen.getByRole('button', { name: 'Vessels' }).children[0] as ReactTestInstance;
+    expect(flat(circle.props.style)).toMatchObject({ borderRadius: 9999, backgroundColor: '#123456', padding: 10, elevation: 6 });
+  });
 });
 
 describe('animated atoms', () => {

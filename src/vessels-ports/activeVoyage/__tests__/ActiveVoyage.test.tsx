@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mockApiClient, type MockAnswer } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
@@ -75,6 +76,7 @@ describe('the active voyage', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBeGreaterThan(40);
+    expect(['flag-no', 'flag-us'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).height)).toEqual([8, 8]);
   });
 
   it('shows no bar without a destination port, yet still the arrival the vessel reports', async () => {

@@ -33,7 +33,8 @@ export function usePortActions(locode: string, port: PortScreenPortFragment | nu
     return [
       action('viewInMap', 'globe-americas', () => {
         track('clicked-view-port-in-map');
-        navigation.navigate('App', { screen: 'Map', params: { screen: 'World', params: { selectedItem: { __typename: 'port', id: locode } } } });
+        // `pop` goes back to the tabs under this screen; React Navigation 7 would push a second set, with a second map.
+        navigation.navigate('App', { screen: 'Map', params: { screen: 'World', params: { selectedItem: { __typename: 'port', id: locode } } } }, { pop: true });
       }),
       action('createRoute', 'route', () => {
         // The route starts at the port's position, which only its answer gives.
@@ -42,7 +43,7 @@ export function usePortActions(locode: string, port: PortScreenPortFragment | nu
         navigation.navigate('App', {
           screen: 'Routing',
           params: { screen: 'CreateRoute', params: { from: { locode, position: [port.longitude, port.latitude] } } },
-        });
+        }, { pop: true });
       }),
       action('addToList', 'list-check', () => void togglePortInLists()),
       action('addImage', 'camera', () => void addImage()),

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import { VesselNavigator } from '@/app/navigation/placeholderStacks';
 import type { MainStackParamList, VesselStackParamList } from '@/app/navigation';
 import { ProvidePushNotifications } from '@/resources';
+import { VesselNavigator } from '@/vessels-ports/vessel';
 import type { LocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 import { signedInMember } from '@test/signedIn';

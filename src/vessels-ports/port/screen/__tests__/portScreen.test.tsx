@@ -97,6 +97,18 @@ describe('the port screen', () => {
     await waitFor(async () => expect(await clicks()).toEqual([{ eventName: 'clicked-view-port-in-map', meta: undefined }]), { timeout: 5000 });
   });
 
+  it.each([
+    ['View in map', 'Map'],
+    ['Create route', 'Routing'],
+  ])('goes back to the tabs it was opened over for "%s", leaving one set of them', async (action, tab) => {
+    const client = await signedInMember(server);
+    const { navigation } = openPortStack(client, { screen: 'Overview', params: { locode: 'NLRTM' } }, { overApp: true });
+    await waitFor(() => expect(screen.getAllByText('Rotterdam')).not.toEqual([]));
+    fireEvent.press(await screen.findByRole('button', { name: action }));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ screen: tab });
+  });
+
   it('keeps the placeholders of the clock and the figures until the weather has come, the port answered already', async () => {
     // Long enough that the port's answer lands first even on a busy machine.
     await server.faults({ operation: 'PortWeatherForecast', kind: 'delay', ms: 5000 });

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Space, Text, Title, useNavigationTheme } from '@/ui';
 
-/** Holds a route's place, titled with its name, until the route's own screen is built. */
-export function RoutePlaceholderScreen() {
+/** A route's stand-in for tests that only need to see it reached: its name as a title, and its parameters. */
+export function StandInScreen() {
   const { name, params } = useRoute();
   const { colors } = useNavigationTheme();
   return (
