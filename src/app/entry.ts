@@ -4,7 +4,11 @@ import '@/core/i18n';
 
 import { LogBox, Platform, UIManager } from 'react-native';
 
+import { webAuth } from '@/platform/webAuth';
 import { registerIconSet } from '@/ui';
+
+// A sign-on window back on the app's address hands it over before anything routes.
+webAuth.handOffRedirect();
 
 // Kit icons are drawn by name from the first screen on.
 registerIconSet();

@@ -21,6 +21,8 @@ export const webAuthFake = {
 };
 
 export const webAuth: WebAuth = {
+  // As on the phone, whose auth session hands the redirect back itself.
+  handOffRedirect: () => {},
   warmUp: () => {
     webAuthFake.warmedUp += 1;
   },

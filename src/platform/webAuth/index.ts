@@ -11,6 +11,8 @@ const quietly = (start: () => Promise<unknown>) => {
 };
 
 export const webAuth: WebAuth = {
+  // The phone's auth session browser hands the redirect back to the app itself.
+  handOffRedirect: () => {},
   warmUp: () => quietly(() => WebBrowser.warmUpAsync()),
   coolDown: () => quietly(() => WebBrowser.coolDownAsync()),
   openSession: async ({ url, redirectUrl, state, clientId }) => {

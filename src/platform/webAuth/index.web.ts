@@ -8,12 +8,6 @@ const POPUP_FEATURES = 'popup,width=500,height=650';
 const POPUP_NAME = 'sign-on';
 const REDIRECT_MESSAGE = 'sign-on-redirect';
 
-// Inside the sign-on popup, back on the app's origin: hand the address to the window that opened
-// it at once, before this copy of the app routes and changes it; the opener then closes us.
-if (typeof window !== 'undefined' && window.name === POPUP_NAME && window.opener && new URL(window.location.href).searchParams.has('state')) {
-  (window.opener as Window).postMessage({ type: REDIRECT_MESSAGE, href: window.location.href }, window.location.origin);
-}
-
 /** The redirect's address without its query, so any query on the app's link matches. */
 const landedOn = (href: string, redirectUrl: string): boolean => {
   const at = new URL(href);
@@ -26,6 +20,14 @@ const landedOn = (href: string, redirectUrl: string): boolean => {
  * its address can be read, and the popup is closed before the app inside it gets going.
  */
 export const webAuth: WebAuth = {
+  // The app in the popup routes within a few milliseconds, and the opener's poll may only see the
+  // address after that; the message goes first. It is a call of the entry, not a side effect of
+  // this module, because the web build runs a module only when it is first used.
+  handOffRedirect: () => {
+    if (window.name === POPUP_NAME && window.opener && new URL(window.location.href).searchParams.has('state')) {
+      (window.opener as Window).postMessage({ type: REDIRECT_MESSAGE, href: window.location.href }, window.location.origin);
+    }
+  },
   warmUp: () => {},
   coolDown: () => {},
   openSession: ({ url, redirectUrl, state }) =>

@@ -23,4 +23,9 @@ export interface WebAuth {
   warmUp(): void;
   coolDown(): void;
   openSession(request: WebAuthRequest): Promise<WebAuthOutcome>;
+  /**
+   * Run first at start-up: inside a sign-on window that has come back to the app's own address,
+   * hands that address to the window that opened it, before this copy of the app routes away.
+   */
+  handOffRedirect(): void;
 }
