@@ -63,7 +63,8 @@ describe('the port screen', () => {
   it('shows no bunker paragraph for a port without bunkering, and the at-anchor figure of a port without bad data', async () => {
     await openPort('DEBRV');
     expect(await screen.findByText('Vessels at anchor')).toBeTruthy();
-    expect(screen.getAllByText('Bremerhaven')).not.toEqual([]);
+    // The activity and the port answer apart; the bunker paragraph hangs on the port's answer.
+    await waitFor(() => expect(screen.getAllByText('Bremerhaven')).not.toEqual([]));
     expect(screen.queryByText('Bunker prices')).toBeNull();
   });
 
