@@ -5,6 +5,7 @@
 // something keeps what each request leaves behind.
 import { readdirSync, readFileSync } from 'node:fs';
 
+import { print, signIn } from './benchPage.mjs';
 import { freePort, startLocalServer } from './lib.mjs';
 
 const CLIENTS = 50;
@@ -40,7 +41,6 @@ const CALLS = [
   },
 ];
 
-const print = (line) => console.log(JSON.stringify(line));
 const epoch = () => String(Math.floor(Date.now() / 1000));
 
 /** Resident memory of a process and all its descendants (the tsx launcher runs the server in a child), in MB. */
@@ -52,20 +52,6 @@ function residentMb(pid) {
     );
   const tree = (id) => [id, ...children(id).flatMap(tree)];
   return Math.round(tree(pid).reduce((sum, id) => sum + kb(id), 0) / 1024);
-}
-
-async function signIn(apiUrl) {
-  const response = await fetch(`${apiUrl}/graphql-public`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, 'local-utc-epoch-time': epoch() },
-    body: JSON.stringify({
-      operationName: 'Login',
-      query: 'mutation Login { login(email: "demo@kestrova.example", password: "demo-password-1", platform: MOBILE) { jwt } }',
-    }),
-  });
-  const jwt = (await response.json()).data?.login?.jwt;
-  if (!jwt) throw new Error('The soak cannot sign in to the local server');
-  return jwt;
 }
 
 /** One answered call: its time, and why it failed when it did. */
@@ -120,7 +106,7 @@ export async function soak() {
   const server = await startLocalServer({ apiPort, webPort: await freePort(), env: { HOST } });
   const apiUrl = `http://${HOST}:${apiPort}`;
   try {
-    const jwt = await signIn(apiUrl);
+    const { jwt } = await signIn(apiUrl);
     const startMb = residentMb(server.child.pid);
     print({ figure: 'soak_start', clients: CLIENTS, phase_s: PHASE_MS / 1000, rss_mb: startMb });
     const ended = [];
