@@ -42,7 +42,10 @@ describe('the port filter menu', () => {
     await screen.findByRole('button', { name: 'Country' });
     press('Country');
     fireEvent.changeText(await screen.findByLabelText('Search'), 'nether');
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Singapore/ })).toBeNull());
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: /^Netherlands/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Singapore/ })).toBeNull();
+    });
     fireEvent.press(screen.getByRole('button', { name: /^Netherlands/ }));
     press('Save');
     await backOnMenu();

@@ -62,8 +62,11 @@ describe('the vessel filter menu', () => {
     expect(screen.getByRole('button', { name: 'Clear all' })).toBeDisabled();
     press('Flag');
     fireEvent.changeText(await screen.findByLabelText('Search'), 'ma');
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Liberia/ })).toBeNull());
-    expect(screen.getByRole('button', { name: /^Malta/ })).toBeTruthy();
+    // The flags arrive from the server: wait for the narrowed list itself, not just for Liberia's absence.
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: /^Malta/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Liberia/ })).toBeNull();
+    });
     expect(screen.getByRole('button', { name: /^Marshall Islands/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Panama/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Malta/ }));
