@@ -12,7 +12,7 @@ import { floorWebBuild } from './benchFloor.mjs';
 import { measureFleet } from './benchFleet.mjs';
 import { BROWSER_ARGS, crowdedNamePart, lastIdle, median, print, quickSearchRun, signedInContext, signIn } from './benchPage.mjs';
 import { sizesByOwner } from './bundleSizes.mjs';
-import { exportWeb, findChromium, freePort, npx, ROOT, run, startLocalServer } from './lib.mjs';
+import { exportWeb, exportWebWithSourceMaps, findChromium, freePort, npx, ROOT, run, startLocalServer } from './lib.mjs';
 import { soak } from './soak.mjs';
 
 // Fresh browser contexts per figure; the median is printed.
@@ -47,9 +47,7 @@ async function exportPhone(platform) {
 
 async function printSizes() {
   const webDir = join(ROOT, 'dist/bench-web-sizes');
-  await run('node', ['scripts/build-info.mjs']);
-  const exported = await npx(['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', webDir], { env: { CI: '1' }, capture: true });
-  if (exported.code !== 0) throw new Error(exported.output);
+  await exportWebWithSourceMaps(webDir);
   const bundles = filesUnder(join(webDir, '_expo')).filter((file) => file.endsWith('.js'));
   for (const bundle of bundles) {
     const sizes = sizesByOwner(bundle, `${bundle}.map`);

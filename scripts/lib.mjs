@@ -81,6 +81,13 @@ export function startLocalServer({ apiPort, webPort, webDir, testControl = false
   });
 }
 
+/** Exports the web build with its source maps, for the checks that read which module went where. */
+export async function exportWebWithSourceMaps(outputDir) {
+  await run('node', ['scripts/build-info.mjs']);
+  const exported = await npx(['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], { env: { CI: '1' }, capture: true });
+  if (exported.code !== 0) throw new Error(exported.output);
+}
+
 /** Exports the web build against the given API host. */
 export async function exportWeb(outputDir, { graphqlHost, env = {} }) {
   await run('node', ['scripts/build-info.mjs']);

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { npx, ROOT, run } from './lib.mjs';
+import { exportWebWithSourceMaps, ROOT } from './lib.mjs';
 
 const FEATURES = /^src\/(map|vessels-ports|routing|resources|account)\//;
 
@@ -30,12 +30,7 @@ function entryModules(webDir) {
 }
 
 const webDir = join(ROOT, 'dist/web-entry-check');
-await run('node', ['scripts/build-info.mjs']);
-const exported = await npx(['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', webDir], { env: { CI: '1' }, capture: true });
-if (exported.code !== 0) {
-  console.error(exported.output);
-  process.exit(exported.code);
-}
+await exportWebWithSourceMaps(webDir);
 const modules = entryModules(webDir);
 const features = modules.filter((source) => FEATURES.test(source));
 const misplaced = features.filter((source) => !exemption(source));
