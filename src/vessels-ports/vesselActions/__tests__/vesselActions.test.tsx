@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -40,10 +40,13 @@ const positionAnswer = (ais: { position: ReturnType<typeof position> } | null) =
   data: { vessel: { __typename: 'Vessel', id: '9321483', imo: 9321483, ais: ais && { __typename: 'Ais', ...ais } } },
 });
 
-async function openVessel(answers: Record<string, MockAnswer>) {
+/** The vessel's screen alone, as after a link; with `overApp`, opened over the tabs, as from inside the app. */
+async function openVessel(answers: Record<string, MockAnswer>, { overApp = false } = {}) {
   const api = mockApiClient({ PostUserEvent: { data: { postUserEvent: true } }, ...answers });
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  const initialState = overApp ? { index: 1, routes: [{ name: 'App' as const }, { name: 'Search' as const }] } : undefined;
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Search" component={VesselWithActions} />
         <Stack.Screen name="App" component={Opened} />
@@ -53,7 +56,7 @@ async function openVessel(answers: Record<string, MockAnswer>) {
     { client: api.client },
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return api;
+  return Object.assign(api, { navigation });
 }
 
 const opened = () => JSON.parse(screen.getByTestId('opened').props.children as string);
@@ -109,6 +112,16 @@ describe('the other actions', () => {
     await run((record) => record[action]());
     expect(events().map(([name]) => name)).toEqual([event]);
     expect(opened()).toEqual(where);
+  });
+
+  it.each([
+    ['viewInMap', 'Map'],
+    ['route', 'Routing'],
+  ] as const)('%s from a vessel opened over the tabs goes back to them, leaving one set', async (action, tab) => {
+    const { navigation } = await openVessel({ VesselPosition: positionAnswer({ position: position(59.9, 10.7) }) }, { overApp: true });
+    await run((record) => record[action]());
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    expect(opened().params.screen).toBe(tab);
   });
 
   it.each([
