@@ -148,6 +148,10 @@ export async function loginTokens(email = DEMO.email, password = DEMO.password):
 
 type TokenPair = { jwt: string; refresh: string };
 
+/** A page set-up: the app starts in the given colour mode, as one the user chose and the app stored. */
+export const inColorMode = (mode: 'light' | 'dark') => (page: Page) =>
+  page.addInitScript((stored) => window.localStorage.setItem('@Ondrelle/theme', stored), JSON.stringify(mode));
+
 /**
  * Writes a session into the page's storage before the app loads, once per context (a reload
  * sees what the app itself left there). The web build keeps the tokens as JSON texts under

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
+import { control, inColorMode, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession } from './browser';
 import { restingCamera, screenPoint as pointForCamera } from './mapCamera';
 
 let browser: Browser;
@@ -32,7 +32,7 @@ async function openMap(colorMode: 'light' | 'dark' = 'light') {
       if (/\/vessel-features\?/.test(request.url()) && request.method() === 'GET') features.push(new URL(request.url()).searchParams.get('request') ?? '');
     });
     await storeSession(tokens)(page);
-    await page.addInitScript((mode) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode)), colorMode);
+    await inColorMode(colorMode)(page);
   });
   opened.push(page.page);
   await page.page.locator('[data-map-loaded="true"]').waitFor({ timeout: 60000 });

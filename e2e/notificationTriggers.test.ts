@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, DEMO, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
+import { control, DEMO, inColorMode, launch, loginTokens, openPage, screenshot, storeSession } from './browser';
 
 let browser: Browser;
 
@@ -92,7 +92,7 @@ async function openDarkEditor() {
   const tokens = await loginTokens();
   const opened = await openPage(browser, `/vessels/${WATCHED.imo}`, async (fresh) => {
     await storeSession(tokens)(fresh);
-    await fresh.addInitScript(() => window.localStorage.setItem('@Ondrelle/theme', '"dark"'));
+    await inColorMode('dark')(fresh);
   });
   await bell(opened.page).click();
   await opened.page.getByRole('switch', { name: 'Arrivals' }).waitFor({ timeout: 20000 });

@@ -6,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, control, launch, loginTokens, openPage, openSignedInPage, screenshot, storeSession, until } from './browser';
+import { API_URL, control, inColorMode, launch, loginTokens, openPage, openSignedInPage, screenshot, storeSession, until } from './browser';
 
 // The seeded vessel with three photos and an album of six (the local server's seed).
 const VESSEL = '9000194';
@@ -51,7 +51,7 @@ async function openGallery({ drivenClock = false, colorMode = 'light' }: { drive
   const opened = await openPage(browser, `/vessels/${VESSEL}`, async (page) => {
     // Time runs as usual; a test may move it on over the waits between tries of an upload.
     if (drivenClock) await page.clock.install();
-    await page.addInitScript((mode) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode)), colorMode);
+    await inColorMode(colorMode)(page);
     await storeSession(tokens)(page);
   });
   await opened.page.getByText('Technical details', { exact: true }).waitFor({ timeout: 30000 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession, untilCameraOn } from './browser';
+import { inColorMode, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession, untilCameraOn } from './browser';
 import { restingCamera } from './mapCamera';
 
 let browser: Browser;
@@ -25,7 +25,7 @@ async function openMap(colorMode: 'light' | 'dark') {
   const tokens = await loginTokens();
   const page = await openPage(browser, '/', async (page) => {
     await storeSession(tokens)(page);
-    await page.addInitScript((mode) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(mode)), colorMode);
+    await inColorMode(colorMode)(page);
   });
   opened.push(page.page);
   await page.page.locator('[data-map-loaded="true"]').waitFor({ timeout: 60000 });

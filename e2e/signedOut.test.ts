@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, control, launch, openPage, screenshot, WEB_URL } from './browser';
+import { API_URL, control, inColorMode, launch, openPage, screenshot, WEB_URL } from './browser';
 
 const SOLVANE_URL = process.env.E2E_WEB_URL_SOLVANE ?? 'http://127.0.0.1:8082';
 const WAIT = { timeout: 20000 };
@@ -21,9 +21,6 @@ after(async () => {
 beforeEach(async () => {
   await control('/__test/reset', {});
 });
-
-const inColorMode = (mode: 'light' | 'dark') => (page: Page) =>
-  page.addInitScript((stored) => window.localStorage.setItem('@Ondrelle/theme', stored), JSON.stringify(mode));
 
 /** Signed in and through the start-up decision: the world map is drawn. */
 const mapShown = (page: Page) => page.locator('canvas.maplibregl-canvas').waitFor(WAIT);

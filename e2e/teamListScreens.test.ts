@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, screenshot, signedInApi, storeSession } from './browser';
+import { control, inColorMode, launch, loginTokens, openPage, screenshot, signedInApi, storeSession } from './browser';
 
 let browser: Browser;
 
@@ -26,7 +26,7 @@ async function openApp(tokens: TokenPair, { path = '/', mode = 'light' }: { path
       if (/\/(vessel|port)-features\?/.test(request.url())) features.push(decodeURIComponent(request.url()));
     });
     await storeSession(tokens)(page);
-    await page.addInitScript((theme) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(theme)), mode);
+    await inColorMode(mode)(page);
   });
   return { ...opened, features };
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, signedInApi, storeSession } from './browser';
+import { control, inColorMode, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, signedInApi, storeSession } from './browser';
 import { decodePng, type Pixels } from './png';
 
 let browser: Browser;
@@ -44,7 +44,7 @@ async function openApp(tokens: TokenPair, { path = '/', mode }: { path?: string;
       if (url.includes('/vessel-features?') && requestOf(url).vesselLists) asked.push(url);
     });
     await storeSession(tokens)(page);
-    await page.addInitScript((theme) => window.localStorage.setItem('@Ondrelle/theme', JSON.stringify(theme)), mode);
+    await inColorMode(mode)(page);
   });
   opened.push(page.page);
   return { ...page, asked };
