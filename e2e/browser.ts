@@ -85,9 +85,9 @@ export function pagesClosedAfterEach(): Page[] {
 }
 
 /** Waits until the check holds, or fails naming what never came. */
-export async function until(what: string, check: () => boolean | Promise<boolean>, timeout = 20000) {
+export async function until(what: string | (() => string), check: () => boolean | Promise<boolean>, timeout = 20000) {
   for (const start = Date.now(); !(await check()); ) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
+    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${typeof what === 'string' ? what : what()}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
@@ -101,13 +101,17 @@ export const untilCameraOn = (
   [longitude, latitude]: readonly [number, number],
   what: string,
   map: Locator = page.locator('[data-map-loaded="true"]'),
-) =>
-  until(`the camera on ${what}`, async () => {
+) => {
+  // The last camera seen at rest goes into the failure, to tell a camera elsewhere from one that never rests.
+  let last: string | null = null;
+  return until(() => `the camera on ${what} (last at rest: ${last ?? 'none'})`, async () => {
     const seen = await map.getAttribute('data-map-camera');
     if (!seen) return false;
+    last = seen;
     const { center } = JSON.parse(seen) as { center: [number, number] };
     return Math.abs(center[0] - longitude) < 0.5 && Math.abs(center[1] - latitude) < 0.5;
   });
+};
 
 export const DEMO = { email: 'demo@kestrova.example', password: 'demo-password-1', team: '1' };
 

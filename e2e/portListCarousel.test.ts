@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { inColorMode, launch, loginTokens, openPage, pagesClosedAfterEach, screenshot, storeSession, untilCameraOn } from './browser';
 import { restingCamera } from './mapCamera';
@@ -32,6 +32,18 @@ async function openMap(colorMode: 'light' | 'dark') {
   return page;
 }
 
+/** "Find in map" on the team's "North Sea hubs", from the port lists of the resources tab. */
+async function findInMap(page: Page) {
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await page.getByRole('button', { name: 'Port lists', exact: true }).click();
+  // The list's row: the innermost box that holds its name and its actions.
+  const actions = page.getByRole('button', { name: 'port list actions' });
+  const row = page.locator('div').filter({ has: page.getByText('North Sea hubs', { exact: true }) }).filter({ has: actions }).last();
+  await row.waitFor({ timeout: 15000 });
+  await row.getByRole('button', { name: 'port list actions' }).click();
+  await page.getByRole('menuitem', { name: 'Find in map' }).click();
+}
+
 /** How far the carousel has scrolled and where its middle lies on the page. */
 const carouselAt = (carousel: Locator) =>
   carousel.evaluate((node) => {
@@ -53,16 +65,9 @@ async function assertCentred(carousel: Locator, name: string) {
 }
 
 for (const colorMode of ['light', 'dark'] as const) {
-  test(`a port list found in the map shows its carousel on its first port: scrolled a little more than half a card, it snaps to the second port, which the camera comes to rest on (${colorMode})`, async () => {
+  test(`a port list found in the map shows its carousel on its first port: scrolled a little more than half a card, it snaps to the second port, which the camera comes to rest on; found again, the camera comes back to the first (${colorMode})`, async () => {
     const { page, consoleErrors } = await openMap(colorMode);
-    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
-    await page.getByRole('button', { name: 'Port lists', exact: true }).click();
-    // The list's row: the innermost box that holds its name and its actions.
-    const actions = page.getByRole('button', { name: 'port list actions' });
-    const row = page.locator('div').filter({ has: page.getByText('North Sea hubs', { exact: true }) }).filter({ has: actions }).last();
-    await row.waitFor({ timeout: 15000 });
-    await row.getByRole('button', { name: 'port list actions' }).click();
-    await page.getByRole('menuitem', { name: 'Find in map' }).click();
+    await findInMap(page);
 
     const map = page.locator('[data-map-loaded="true"]');
     const carousel = page.getByTestId('ports-carousel');
@@ -89,6 +94,13 @@ for (const colorMode of ['light', 'dark'] as const) {
     assert.ok(Math.abs((await carouselAt(carousel)).scrollLeft - slot) <= 1);
     await assertCentred(carousel, NORTH_SEA_HUBS[1].name);
     await screenshot(page, `map-port-list-carousel-second-${colorMode}`);
+
+    // Found again, its ports now known, the camera sets off at once as the map shows again, and
+    // comes back to rest on the first port, not off it by the size of the hidden map.
+    await findInMap(page);
+    await untilCameraOn(page, NORTH_SEA_HUBS[0].at, NORTH_SEA_HUBS[0].name, map);
+    const again = await restingCamera(page, 20000, map);
+    assert.ok(Math.abs(again.center[1] - NORTH_SEA_HUBS[0].at[1]) < 0.1, JSON.stringify(again));
     assert.deepEqual(consoleErrors, []);
   });
 }

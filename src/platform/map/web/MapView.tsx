@@ -81,6 +81,27 @@ function handlePress({ map, model }: WebMap, event: MapMouseEvent, onPress: MapV
   onPress?.(pressed);
 }
 
+/**
+ * Keeps the map at its container's size while the container has one. A phone's map view under
+ * another screen keeps its size; on the web a stack hides the screens beneath with `display: none`,
+ * and maplibre's own tracking takes that empty box for a 400 x 300 map, then takes the real size
+ * back up to 50 ms after the screen shows again. A move started in between (an item opened on the
+ * map from a screen over it, its answer already cached) eases on from the stale size and comes to
+ * rest away from its target. Here the hidden box is ignored and a real change is taken at once.
+ */
+function followContainerSize(map: MapLibreMap, element: HTMLElement): () => void {
+  let size = `${Math.floor(element.clientWidth)}x${Math.floor(element.clientHeight)}`;
+  const observer = new ResizeObserver(() => {
+    const width = Math.floor(element.clientWidth);
+    const height = Math.floor(element.clientHeight);
+    if (width === 0 || height === 0 || `${width}x${height}` === size) return;
+    size = `${width}x${height}`;
+    map.resize();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /** The map view of the web build, drawn by maplibre-gl with WebGL. */
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
   const { style, testID, styleURL, zoomEnabled, scrollEnabled, rotateEnabled, pitchEnabled, children } = props;
@@ -100,7 +121,8 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     const element = container.current;
     if (!element) return;
     latest.current.onWillStartLoadingMap?.();
-    const map = new MapLibreMap({ container: element, style: loadedStyle.current ?? EMPTY_STYLE, attributionControl: false });
+    const map = new MapLibreMap({ container: element, style: loadedStyle.current ?? EMPTY_STYLE, attributionControl: false, trackResize: false });
+    const stopFollowingSize = followContainerSize(map, element);
     const model = new StyleModel(map, (error) => reportMapMessage({ level: 'error', tag: 'image', message: error.message }));
     const instance = { map, model };
     map.on('style.load', () => {
@@ -133,6 +155,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     setWebMap(instance);
     return () => {
       setWebMap(null);
+      stopFollowingSize();
       model.dispose();
       map.remove();
     };
