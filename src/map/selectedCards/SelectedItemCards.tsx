@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -13,9 +13,23 @@ import { MapVesselsCarousel, PortListCarousel } from './MapCarousels';
 import { usePortFocusFlight, useVesselFocusFlight } from './useFocusFlight';
 import { useRecordViewedItem } from './useRecordViewedItem';
 
+/**
+ * Counts the selections written. A list's carousel is drawn anew for each, so that it opens at its
+ * first member, where the selection puts the camera, even when it showed another member of the
+ * same or another list before.
+ */
+function useSelectionCount(selectedItem: unknown): number {
+  const [seen, setSeen] = useState({ selectedItem, count: 0 });
+  if (seen.selectedItem === selectedItem) return seen.count;
+  const next = { selectedItem, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
 /** What belongs to the map's selection, at the bottom of the map: a card, or a list's carousel. */
 export function SelectedItemCards() {
   const { selectedItem } = useMapSession();
+  const selection = useSelectionCount(selectedItem);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   useRecordViewedItem(selectedItem);
   const onVesselFocused = useVesselFocusFlight();
@@ -37,14 +51,14 @@ export function SelectedItemCards() {
     }
     case 'vesselList':
       shown = (
-        <Block marginBottom="large" style={styles.fullWidth}>
+        <Block key={selection} marginBottom="large" style={styles.fullWidth}>
           <MapVesselsCarousel imos={selectedItem.data.imos} onVesselFocused={(focus) => void onVesselFocused(focus)} onVesselPressed={openVessel} />
         </Block>
       );
       break;
     case 'portList':
       shown = (
-        <Block marginBottom="large" style={styles.fullWidth}>
+        <Block key={selection} marginBottom="large" style={styles.fullWidth}>
           <PortListCarousel ports={selectedItem.data.ports} onPortFocused={(focus) => void onPortFocused(focus)} onPortPressed={openPort} />
         </Block>
       );

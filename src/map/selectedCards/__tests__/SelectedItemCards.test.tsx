@@ -96,6 +96,18 @@ describe('the cards of the map selection', () => {
     await screen.findByText(`Vessel {"screen":"Overview","params":{"imo":${imos[1]}}}`);
   });
 
+  it('opens another list at its first member, so that a rest on the slot focused before is a new focus', async () => {
+    const [first, second] = [await listImos('11'), (await listImos('11')).slice().reverse()];
+    showCards(client, { __typename: 'vesselList', data: { imos: first, color: '#F2994A' } });
+    await restOn('vessels-carousel', 2);
+    await until(() => flights().length === 1);
+
+    select({ __typename: 'vesselList', data: { imos: second, color: '#F2994A' } });
+    await restOn('vessels-carousel', 2);
+    await until(() => flights().length === 2);
+    expect(flights()[1].centerCoordinate).toEqual(await positionOf(second[2]));
+  });
+
   it('keeps the camera on the vessel focused last when the answers come back the other way round', async () => {
     const imos = await listImos('11');
     await server.faults({ operation: 'VesselPosition', kind: 'delay', ms: 500, times: 1 });
