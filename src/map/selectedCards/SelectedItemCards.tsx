@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -13,23 +13,12 @@ import { MapVesselsCarousel, PortListCarousel } from './MapCarousels';
 import { usePortFocusFlight, useVesselFocusFlight } from './useFocusFlight';
 import { useRecordViewedItem } from './useRecordViewedItem';
 
-/**
- * Counts the selections written. A list's carousel is drawn anew for each, so that it opens at its
- * first member, where the selection puts the camera, even when it showed another member of the
- * same or another list before.
- */
-function useSelectionCount(selectedItem: unknown): number {
-  const [seen, setSeen] = useState({ selectedItem, count: 0 });
-  if (seen.selectedItem === selectedItem) return seen.count;
-  const next = { selectedItem, count: seen.count + 1 };
-  setSeen(next);
-  return next.count;
-}
-
 /** What belongs to the map's selection, at the bottom of the map: a card, or a list's carousel. */
 export function SelectedItemCards() {
   const { selectedItem } = useMapSession();
-  const selection = useSelectionCount(selectedItem);
+  // A list's carousel is drawn anew for each selection, so that it opens at its first member, where
+  // the selection puts the camera, even when it showed another member of another list before.
+  const selection = useMemo(() => JSON.stringify(selectedItem), [selectedItem]);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   useRecordViewedItem(selectedItem);
   const onVesselFocused = useVesselFocusFlight();
